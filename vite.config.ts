@@ -7,6 +7,7 @@ export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
+    assetsDir: 'static',
     chunkSizeWarningLimit: 1500,
   },
   test: {
