@@ -1,3 +1,40 @@
+import '@fontsource/roboto/100.css';
+import '@fontsource/roboto/100-italic.css';
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/300-italic.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/400-italic.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/500-italic.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/roboto/700-italic.css';
+import '@fontsource/roboto/900.css';
+import '@fontsource/roboto/900-italic.css';
+import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
+import { RootNavigator } from './platform/navigation';
+import { createPlatform, PlatformProvider } from './platform/platform';
+import { SplashScreen } from './splash_screen/splash_screen';
+import { appTheme } from './theme';
 
-createRoot(document.getElementById('root')!).render(<div />);
+/** Route "/": the first page is the first splash screen. */
+export const routes = { '/': () => <SplashScreen /> };
+
+function main() {
+  const container = document.getElementById('root')!;
+  const root = createRoot(container);
+  const platform = createPlatform(() => {
+    // Closing the app on the web: nothing stays mounted, so nothing more runs or plays.
+    root.unmount();
+    container.dataset.closed = 'true';
+  });
+  root.render(
+    <PlatformProvider platform={platform}>
+      <ThemeProvider theme={appTheme}>
+        <RootNavigator initial={routes['/']} />
+      </ThemeProvider>
+    </PlatformProvider>,
+  );
+}
+
+main();

@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Opens the app with the clock under the test's control and waits through both splash screens. */
+async function startApp(page: Page, at = new Date('2026-03-05T10:00:00')) {
+  await page.clock.install({ time: at });
+  await page.goto('/');
+}
+
+async function toDashboard(page: Page) {
+  await expect(page.locator('[data-screen="splash_screen"]')).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(page.locator('[data-screen="splash_screen_one"]')).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+}
+
+const pages = (page: Page) => page.locator('#root > [data-nav-stack] > [data-page]');
+
+test('two splash screens of five seconds each, then the dashboard alone on the stack', async ({ page }) => {
+  await startApp(page);
+  await expect(page.locator('[data-screen="splash_screen"]')).toBeVisible();
+  // Stop the clock: from here on only the test moves it (loading took well under a second).
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+  await page.clock.runFor(4000);
+  await expect(page.locator('[data-screen="splash_screen"]')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.locator('[data-screen="splash_screen_one"]')).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+  await page.clock.runFor(4900);
+  await expect(page.locator('[data-screen="splash_screen_one"]')).toBeVisible();
+  await page.clock.runFor(100);
+  // React reveals a freshly loaded screen on a timer of its own
+  await page.clock.resume();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+  await expect(page.getByRole('main').getByText('Velmora', { exact: true })).toBeVisible();
+  await expect(page.getByText('99 Names of Hazrath Muhammed ﷺ')).toBeVisible();
+});
+
+test('drawer lists its entries; Home pushes a dashboard over the open drawer; back asks first', async ({ page }) => {
+  await startApp(page);
+  await toDashboard(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  await expect(menu.getByText('Kevrandi')).toBeVisible();
+  const labels = ['Home', 'Introduction', 'Today Zikr', 'How to do Zikr', 'Velmora', 'Asma un Nabi', 'Tasbi Counter', 'Qibla Direction', 'Namaz Timings', 'Settings', 'Exit'];
+  await expect(menu.getByRole('button')).toHaveText(labels);
+
+  await menu.getByRole('button', { name: 'Home' }).click();
+  await expect(pages(page)).toHaveCount(2);
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main menu' })).toHaveCount(0);
+
+  // back on the pushed dashboard asks; "No" and a tap outside keep it
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toContainText('Warning');
+  await expect(page.getByRole('dialog')).toContainText('Are you sure to Exit ?');
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(pages(page)).toHaveCount(2);
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.mouse.click(5, 400);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(pages(page)).toHaveCount(2);
+
+  // "Yes" returns to the first dashboard, its drawer still open
+  await page.goBack();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(pages(page)).toHaveCount(1);
+  await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+});
+
+test('"Yes" on the root dashboard closes the app', async ({ page }) => {
+  await startApp(page);
+  await toDashboard(page);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.locator('#root')).toHaveAttribute('data-closed', 'true');
+  await expect(page.locator('#root')).toBeEmpty();
+});
+
+test('the drawer\'s "Exit" closes the app at once', async ({ page }) => {
+  await startApp(page);
+  await toDashboard(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await expect(page.locator('#root')).toBeEmpty();
+});
+
+test('tasbih counter counts, resets, and keeps its count beneath a page opened from its own drawer', async ({ page }) => {
+  await startApp(page);
+  await toDashboard(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Tasbi Counter' }).click();
+  await expect(page.getByRole('heading', { name: 'Tasbi Counter' })).toBeVisible();
+  const count = page.locator('[data-count]:visible');
+  await expect(count).toHaveText('0');
+  const add = page.getByRole('button', { name: 'increment' });
+  for (let i = 0; i < 33; i++) await add.click();
+  await expect(count).toHaveText('33');
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await expect(count).toHaveText('0');
+  await add.click();
+  await add.click();
+
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Introduction' }).click();
+  await expect(page.getByRole('heading', { name: 'Introduction' })).toBeVisible();
+  // the introduction lands on the counter's own stack, inside the same outer page
+  await expect(pages(page)).toHaveCount(2);
+  const nested = pages(page).nth(1).locator('[data-nav-stack] > [data-page]');
+  await expect(nested).toHaveCount(2);
+  await expect(nested.nth(0).locator('[data-count]')).toHaveText('2');
+});
+
+test('the introduction shows its four paragraphs in order', async ({ page }) => {
+  await startApp(page);
+  await toDashboard(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Introduction' }).click();
+  const paragraphs = page.locator('main p:visible');
+  await expect(paragraphs).toHaveCount(4);
+  await expect(paragraphs.nth(0)).toHaveText(/^Those who perform Zikr are Wise/);
+  await expect(paragraphs.nth(1)).toHaveText(/^Whilst those who do not engage in Zikr/);
+  await expect(paragraphs.nth(2)).toHaveText('So excatly how important is zikr? Basically put, for a Muslim, zikr is a matter of life and death:');
+  await expect(paragraphs.nth(3)).toHaveText('The likeness of the one who Remembers his Lord and the one who does not Remember Him is like that between the living and the dead (Bukhari)');
+});

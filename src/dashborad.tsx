@@ -1,0 +1,129 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
+import { AssetImage } from './images';
+import { MainDrawer } from './main_drawer';
+import { useBackGuard, useNavigator } from './platform/navigation';
+import { DEFAULT_INIT_SETTINGS, SHARED_CHANNEL, type NotificationService, type TimeOfDay } from './platform/notifications';
+import { usePlatform } from './platform/platform';
+import { Scaffold, useModalContainer } from './scaffold';
+import * as screens from './screens';
+import { GREY } from './theme';
+
+export const REMINDER = {
+  id: 0,
+  title: 'Daily Zikr Notification',
+  body: 'Please check today’s Zirk from App',
+  time: { hour: 4, minute: 0, second: 0 } as TimeOfDay,
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const timeText = (t: TimeOfDay) => `${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}`;
+
+interface CardDef {
+  picture: string;
+  title: string;
+  subtitle: string;
+  target: ComponentType | null;
+}
+
+const cards = (): CardDef[] => [
+  { picture: 'assets/mecca.png', title: 'Velmora', subtitle: ' 99 Names of Allah ﷻ', target: screens.Asma },
+  { picture: 'assets/madina.png', title: 'Asma-un-Nabi', subtitle: '99 Names of Hazrath Muhammed ﷺ', target: screens.Nabi },
+];
+
+/** The home screen: the two name lists, the drawer, the exit question and the daily reminder. */
+export function Dashboard() {
+  const platform = usePlatform();
+  const nav = useNavigator();
+  const notificationsPlugin = useRef<NotificationService | null>(null);
+  const [asking, setAsking] = useState(false);
+  const resolver = useRef<((leave: boolean) => void) | null>(null);
+
+  const scheuleAtParticularTime = async (): Promise<void> => {
+    const plugin = notificationsPlugin.current!;
+    platform.device.debugPrint(timeText(REMINDER.time));
+    try {
+      void plugin.showDailyAtTime({ ...REMINDER, channel: SHARED_CHANNEL }).catch(() => undefined);
+    } finally {
+      // Written once the request is issued, whether or not the service takes it.
+      platform.device.debugPrint('scheduled');
+    }
+  };
+
+  useEffect(() => {
+    notificationsPlugin.current = platform.notifications;
+    void notificationsPlugin.current.initialize(DEFAULT_INIT_SETTINGS).catch(() => undefined);
+    void scheuleAtParticularTime().catch(() => undefined);
+    // Once per dashboard: every dashboard sets up and schedules again (same id, so one reminder).
+  }, []);
+
+  useEffect(() => {
+    void platform.orientation.lockPortraitUp();
+  });
+
+  const answer = (leave: boolean) => {
+    const resolve = resolver.current;
+    resolver.current = null;
+    setAsking(false);
+    resolve?.(leave);
+  };
+
+  useBackGuard({
+    ask: () =>
+      new Promise<boolean>((resolve) => {
+        resolver.current = resolve;
+        setAsking(true);
+      }),
+    dismiss: () => answer(false),
+  });
+
+  return (
+    <Scaffold title="Dashboard" centerTitle titleStyle={{ fontFamily: 'Roboto', fontWeight: 400 }} drawer={<MainDrawer />}
+      dialogs={<ExitDialog open={asking} answer={answer} />}
+    >
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', py: 1 }}>
+        {cards().map((card, i) => (
+          <Card key={card.title} sx={{ mt: i === 0 ? 0 : '15px', display: 'flex', flexDirection: 'column', alignItems: 'center', px: 1, pt: 1 }}>
+            <Box
+              role="button"
+              aria-label={card.title}
+              onClick={() => card.target && nav.push(createElement(card.target))}
+              sx={{ width: 300, height: 180, bgcolor: 'rgba(255, 255, 255, 0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+            >
+              <AssetImage path={card.picture} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+            </Box>
+            <Box sx={{ height: 5 }} />
+            <Typography sx={{ fontFamily: 'Roboto', fontWeight: 700 }}>{card.title}</Typography>
+            <Typography sx={{ fontFamily: 'Roboto', fontWeight: 400, color: GREY, whiteSpace: 'pre' }}>{card.subtitle}</Typography>
+            <Box sx={{ height: 10 }} />
+          </Card>
+        ))}
+      </Box>
+    </Scaffold>
+  );
+}
+
+/** "Yes" answers true, "No" and a tap outside answer false. Lives inside the scaffold to find its container. */
+function ExitDialog({ open, answer }: { open: boolean; answer: (leave: boolean) => void }) {
+  const container = useModalContainer();
+  return (
+    <Dialog open={open} onClose={() => answer(false)} container={container} disablePortal disableEnforceFocus disableScrollLock>
+      <DialogTitle>Warning</DialogTitle>
+      <DialogContent>
+        <DialogContentText>Are you sure to Exit ?</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => answer(true)}>Yes</Button>
+        <Button onClick={() => answer(false)}>No</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,86 @@
+import { Capacitor } from '@capacitor/core';
+import { createContext, useContext, type ReactNode } from 'react';
+import { createWebAssetStore, type AssetStore } from './assets';
+import { createMediaElementAudio, type AudioService } from './audio';
+import { createNativeBackSource, createWebBackSource, type BackSource } from './back';
+import { createWebCompass, type CompassService } from './compass';
+import { createNativeDevice, createWebDevice, type DeviceService } from './device';
+import { createNativeLocation, createWebLocation, type LocationService } from './location';
+import { createBrowserNotifications, createNativeNotifications, type NotificationService } from './notifications';
+import { createNativeOrientation, createWebOrientation, type OrientationService } from './orientation';
+import { createNativePreferences, createWebPreferences, type PreferenceStore } from './preferences';
+
+/** Every device service the screens use, chosen once for the run. */
+export interface Platform {
+  kind: 'native' | 'web';
+  device: DeviceService;
+  assets: AssetStore;
+  audio: AudioService;
+  notifications: NotificationService;
+  preferences: PreferenceStore;
+  location: LocationService;
+  compass: CompassService;
+  orientation: OrientationService;
+  back: BackSource;
+}
+
+/**
+ * Native services when the app runs inside the Capacitor shell, Web APIs otherwise.
+ * Services are made on first use, so nothing is contacted before a screen asks.
+ */
+export function createPlatform(onExit: () => void, isNative: boolean = Capacitor.isNativePlatform()): Platform {
+  const once = <T,>(make: () => T) => {
+    let value: T | undefined;
+    return () => (value ??= make());
+  };
+  const audio = once(() => createMediaElementAudio());
+  const exit = () => {
+    audio().stopAll();
+    onExit();
+  };
+  const device = isNative ? createNativeDevice(exit) : createWebDevice(exit);
+  const notifications = once(() => (isNative ? createNativeNotifications() : createBrowserNotifications()));
+  const preferences = once(() => (isNative ? createNativePreferences() : createWebPreferences()));
+  const location = once(() => (isNative ? createNativeLocation() : createWebLocation()));
+  const compass = once(() => createWebCompass());
+  const assets = once(() => createWebAssetStore());
+  const orientation = once(() => (isNative ? createNativeOrientation() : createWebOrientation()));
+  return {
+    kind: isNative ? 'native' : 'web',
+    device,
+    get assets() {
+      return assets();
+    },
+    get audio() {
+      return audio();
+    },
+    get notifications() {
+      return notifications();
+    },
+    get preferences() {
+      return preferences();
+    },
+    get location() {
+      return location();
+    },
+    get compass() {
+      return compass();
+    },
+    get orientation() {
+      return orientation();
+    },
+    back: isNative ? createNativeBackSource() : createWebBackSource(),
+  };
+}
+
+const PlatformContext = createContext<Platform | null>(null);
+
+export function PlatformProvider({ platform, children }: { platform: Platform; children: ReactNode }) {
+  return <PlatformContext.Provider value={platform}>{children}</PlatformContext.Provider>;
+}
+
+export function usePlatform(): Platform {
+  const p = useContext(PlatformContext);
+  if (!p) throw new Error('usePlatform outside PlatformProvider');
+  return p;
+}

@@ -1,0 +1,93 @@
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { createContext, useContext, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useDrawerCloser, usePageVisible } from './platform/navigation';
+import { CYAN } from './theme';
+
+export interface ScaffoldProps {
+  /** The title bar's title; no title bar without one. */
+  title?: ReactNode;
+  centerTitle?: boolean;
+  titleStyle?: CSSProperties;
+  appBarColor?: string;
+  /** The side drawer's panel; the title bar then shows the menu button that opens it. */
+  drawer?: ReactElement;
+  floatingButton?: ReactNode;
+  /** Dialogs of the page, mounted beside its content so that only the content is hidden behind them. */
+  dialogs?: ReactNode;
+  bodyStyle?: CSSProperties;
+  children?: ReactNode;
+}
+
+const ModalContainer = createContext<() => HTMLElement | null>(() => null);
+
+/**
+ * Where a dialog of this page is mounted: inside the page, so that a page
+ * pushed later covers it, and only this page's content is hidden behind it.
+ */
+export function useModalContainer() {
+  return useContext(ModalContainer);
+}
+
+/** A full-screen page: title bar, side drawer, body and floating button. */
+export function Scaffold({ title, centerTitle = false, titleStyle, appBarColor = CYAN, drawer, floatingButton, dialogs, bodyStyle, children }: ScaffoldProps) {
+  const [open, setOpen] = useState(false);
+  const openRef = useRef(open);
+  openRef.current = open;
+  const visible = usePageVisible();
+  const rootRef = useRef<HTMLDivElement>(null);
+  const container = useRef(() => rootRef.current).current;
+  useDrawerCloser(() => {
+    if (!openRef.current) return false;
+    setOpen(false);
+    return true;
+  });
+  return (
+    <ModalContainer.Provider value={container}>
+    <Box ref={rootRef} sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fafafa' }}>
+      {title !== undefined && (
+        <AppBar position="static" elevation={4} sx={{ bgcolor: appBarColor, color: '#fff' }}>
+          <Toolbar sx={{ minHeight: 56 }} variant="dense">
+            {drawer && (
+              <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={() => setOpen(true)}>
+                <MenuIcon />
+              </IconButton>
+            )}
+            <Typography
+              component="h1"
+              noWrap
+              sx={{ flex: 1, fontSize: 20, fontWeight: 500, ml: drawer ? 2 : 0, textAlign: centerTitle ? 'center' : 'left', ...titleStyle }}
+            >
+              {title}
+            </Typography>
+            {/* balances the menu button so that a centred title sits in the middle of the bar */}
+            {centerTitle && drawer && <Box sx={{ width: 48, flex: 'none' }} />}
+          </Toolbar>
+        </AppBar>
+      )}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', ...bodyStyle }}>
+        {children}
+      </Box>
+      {floatingButton}
+      {dialogs}
+      {drawer && (
+        <SwipeableDrawer
+          open={open}
+          onOpen={() => setOpen(true)}
+          onClose={() => setOpen(false)}
+          disableSwipeToOpen={!visible}
+          ModalProps={{ container, disablePortal: true, disableEnforceFocus: true, disableRestoreFocus: true, disableScrollLock: true }}
+          slotProps={{ paper: { sx: { width: 304, maxWidth: '85%' } } }}
+        >
+          {drawer}
+        </SwipeableDrawer>
+      )}
+    </Box>
+    </ModalContainer.Provider>
+  );
+}

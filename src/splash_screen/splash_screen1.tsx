@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { assetUrl } from '../platform/assets';
+import { useNavigator } from '../platform/navigation';
+import * as screens from '../screens';
+import { SPLASH_MS } from './splash_screen';
+
+/** Second splash: a plain picture for five seconds, then the dashboard for the rest of the run. */
+export function splash_screen_one() {
+  const nav = useNavigator();
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => nav.replace(<screens.Dashboard />), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [nav]);
+  return (
+    <div data-screen="splash_screen_one" style={{ height: '100%', background: '#fafafa' }}>
+      {!failed && <img src={assetUrl('assets/Splashscreen2.png')} alt="" onError={() => setFailed(true)} style={{ display: 'block', maxWidth: '100%' }} />}
+    </div>
+  );
+}
+
+export const SplashScreenOne = splash_screen_one;

@@ -1,0 +1,14 @@
+import { createTheme } from '@mui/material/styles';
+
+/** The toolkit's default light theme: a blue primary. */
+export const appTheme = createTheme({
+  palette: { primary: { main: '#2196F3' } },
+  typography: { fontFamily: 'Roboto, sans-serif' },
+});
+
+/** Title bars and page backgrounds. */
+export const CYAN = '#00BCD4';
+/** The 300 shade of the cyan swatch: drawer header, drawer icons, the tasbih picture. */
+export const LIGHT_CYAN = '#4DD0E1';
+export const GREY = '#9E9E9E';
+export const NAME_GREEN = '#0C7252';
