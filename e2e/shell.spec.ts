@@ -1,20 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** Opens the app with the clock under the test's control and waits through both splash screens. */
-async function startApp(page: Page, at = new Date('2026-03-05T10:00:00')) {
-  await page.clock.install({ time: at });
-  await page.goto('/');
-}
-
-async function toDashboard(page: Page) {
-  await expect(page.locator('[data-screen="splash_screen"]')).toBeVisible();
-  await page.clock.runFor(5000);
-  await expect(page.locator('[data-screen="splash_screen_one"]')).toBeVisible();
-  await page.clock.runFor(5000);
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-}
-
-const pages = (page: Page) => page.locator('#root > [data-nav-stack] > [data-page]');
+import { expect, test } from '@playwright/test';
+import { pages, startApp, toDashboard } from './app';
 
 test('two splash screens of five seconds each, then the dashboard alone on the stack', async ({ page }) => {
   await startApp(page);
