@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { Dashboard } from './dashborad';
+import { createFakePlatform, opsOf, renderPage } from './test/fake_platform';
+
+describe('Dashboard', () => {
+  test('initialises the notifications, then schedules the 04:00 reminder on the shared channel', async () => {
+    const { platform } = renderPage(() => <Dashboard />);
+    await waitFor(() => expect(platform.scheduled.size).toBe(1));
+    expect(opsOf(platform, 'notifications')).toEqual(['initialize', 'showDailyAtTime']);
+    expect(platform.calls.find((c) => c.op === 'initialize')!.args[0]).toMatchObject({ androidDefaultIcon: '@mipmap/ic_launcher' });
+    expect(platform.scheduled.get(0)).toEqual({
+      id: 0,
+      title: 'Daily Zikr Notification',
+      body: 'Please check today’s Zirk from App',
+      time: { hour: 4, minute: 0, second: 0 },
+      channel: {
+        id: 'repeatDailyAtTime channel id',
+        name: 'repeatDailyAtTime channel name',
+        description: 'repeatDailyAtTime description',
+        importance: 3,
+      },
+    });
+    expect(platform.console).toEqual(['04:00:00', 'scheduled']);
+  });
+
+  test('"scheduled" is written even when the service fails, and the screen works the same', async () => {
+    const platform = createFakePlatform();
+    platform.notifications = {
+      initialize: () => Promise.reject(new Error('no service')),
+      showDailyAtTime: () => Promise.reject(new Error('refused')),
+      cancel: () => Promise.reject(new Error('refused')),
+    };
+    renderPage(() => <Dashboard />, platform);
+    expect(platform.console).toEqual(['04:00:00', 'scheduled']);
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+  });
+
+  test('every dashboard schedules again under id 0, leaving one reminder', async () => {
+    const { platform } = renderPage(() => <Dashboard />);
+    for (let i = 0; i < 3; i++) {
+      fireEvent.click(await screen.findByRole('button', { name: 'Open navigation menu' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Home' }));
+    }
+    await waitFor(() => expect(opsOf(platform, 'notifications').filter((o) => o === 'showDailyAtTime')).toHaveLength(4));
+    expect([...platform.scheduled.keys()]).toEqual([0]);
+    expect(platform.console.filter((l) => l === 'scheduled')).toHaveLength(4);
+  });
+
+  test('asks for portrait-up at every build', async () => {
+    const { platform } = renderPage(() => <Dashboard />);
+    const before = opsOf(platform, 'orientation').length;
+    expect(before).toBeGreaterThan(0);
+    await act(async () => platform.pressBack()); // the dialog's redraw is a build too
+    expect(opsOf(platform, 'orientation').length).toBeGreaterThan(before);
+  });
+
+  test.each([
+    ['No', false],
+    ['Yes', true],
+  ])('back on the root dashboard asks; "%s" %s', async (button, exits) => {
+    const { platform } = renderPage(() => <Dashboard />);
+    await act(async () => platform.pressBack());
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Warning');
+    expect(dialog).toHaveTextContent('Are you sure to Exit ?');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
+    expect(platform.exited).toBe(exits);
+  });
+
+  test('a card picture pushes nothing until its list exists; titles do not react', async () => {
+    renderPage(() => <Dashboard />);
+    const main = within(screen.getByRole('main'));
+    fireEvent.click(main.getByText('Velmora'));
+    fireEvent.click(main.getByRole('button', { name: 'Velmora' }));
+    expect(screen.getAllByRole('heading', { name: 'Dashboard' })).toHaveLength(1);
+    expect(screen.getByText('99 Names of Hazrath Muhammed ﷺ')).toBeInTheDocument();
+    expect(screen.getByText((_, el) => el?.textContent === ' 99 Names of Allah ﷻ' && el.tagName === 'P')).toBeInTheDocument();
+  });
+});

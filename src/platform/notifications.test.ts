@@ -1,0 +1,161 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import {
+  createNativeNotifications,
+  createWebNotifications,
+  DEFAULT_INIT_SETTINGS,
+  nextOccurrence,
+  SHARED_CHANNEL,
+  WEB_SCHEDULE_KEY,
+  type DailyNotification,
+} from './notifications';
+
+const reminder: DailyNotification = {
+  id: 0,
+  title: 'Daily Zikr Notification',
+  body: 'Please check today’s Zirk from App',
+  time: { hour: 4, minute: 0, second: 0 },
+  channel: SHARED_CHANNEL,
+};
+
+describe('nextOccurrence', () => {
+  test.each([
+    ['before 04:00 the same day', new Date(2026, 2, 5, 3, 59, 59), new Date(2026, 2, 5, 4, 0, 0)],
+    ['after 04:00 the next day', new Date(2026, 2, 5, 4, 0, 1), new Date(2026, 2, 6, 4, 0, 0)],
+    ['exactly 04:00 the next day', new Date(2026, 2, 5, 4, 0, 0), new Date(2026, 2, 6, 4, 0, 0)],
+    ['across a month end', new Date(2026, 0, 31, 23, 0, 0), new Date(2026, 1, 1, 4, 0, 0)],
+  ])('%s', (_, now, expected) => {
+    expect(nextOccurrence(now, reminder.time)).toEqual(expected);
+  });
+});
+
+describe('web notifications', () => {
+  let storage: Map<string, string>;
+  let shown: string[];
+  const make = () =>
+    createWebNotifications({
+      storage: { getItem: (k) => storage.get(k) ?? null, setItem: (k, v) => void storage.set(k, v) },
+      show: (title, body) => shown.push(`${title} | ${body}`),
+      requestPermission: async () => true,
+      now: () => new Date(),
+      setTimer: (fn, ms) => setTimeout(fn, ms),
+      clearTimer: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    storage = new Map();
+    shown = [];
+  });
+  afterEach(() => vi.useRealTimers());
+
+  test('fires at the next 04:00 and again a day later', async () => {
+    vi.setSystemTime(new Date(2026, 2, 5, 10, 0, 0));
+    const service = make();
+    await service.initialize(DEFAULT_INIT_SETTINGS);
+    await service.showDailyAtTime(reminder);
+    await vi.advanceTimersByTimeAsync(18 * 3600e3 - 1);
+    expect(shown).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown).toEqual(['Daily Zikr Notification | Please check today’s Zirk from App']);
+    await vi.advanceTimersByTimeAsync(24 * 3600e3);
+    expect(shown).toHaveLength(2);
+  });
+
+  test('a new schedule under the same id replaces the old one; cancel removes it', async () => {
+    vi.setSystemTime(new Date(2026, 2, 5, 1, 0, 0));
+    const service = make();
+    await service.showDailyAtTime(reminder);
+    await service.showDailyAtTime({ ...reminder, title: 'later', time: { hour: 5, minute: 0, second: 0 } });
+    await vi.advanceTimersByTimeAsync(3.5 * 3600e3);
+    expect(shown).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0.5 * 3600e3);
+    expect(shown).toEqual(['later | Please check today’s Zirk from App']);
+    await service.cancel(0);
+    await vi.advanceTimersByTimeAsync(48 * 3600e3);
+    expect(shown).toHaveLength(1);
+    expect(JSON.parse(storage.get(WEB_SCHEDULE_KEY)!)).toEqual({});
+  });
+
+  test('the stored table is armed again when the app opens anew, skipping damaged entries', async () => {
+    vi.setSystemTime(new Date(2026, 2, 5, 3, 0, 0));
+    storage.set(WEB_SCHEDULE_KEY, JSON.stringify({ 0: { title: 't', body: 'b', hour: 4, minute: 0, second: 0 }, x: { hour: 99 } }));
+    await make().initialize(DEFAULT_INIT_SETTINGS);
+    await vi.advanceTimersByTimeAsync(3600e3);
+    expect(shown).toEqual(['t | b']);
+  });
+
+  test('bad identifiers and times are refused without touching the table', async () => {
+    const service = make();
+    await expect(service.showDailyAtTime({ ...reminder, id: 2 ** 31 })).rejects.toThrow(RangeError);
+    await expect(service.showDailyAtTime({ ...reminder, time: { hour: 24, minute: 0, second: 0 } })).rejects.toThrow(RangeError);
+    expect(storage.has(WEB_SCHEDULE_KEY)).toBe(false);
+  });
+});
+
+describe('native notifications', () => {
+  const plugin = () => {
+    const calls: string[] = [];
+    const fake = {
+      requestPermissions: vi.fn(async () => {
+        calls.push('requestPermissions');
+        return { display: 'granted' };
+      }),
+      createChannel: vi.fn(async () => void calls.push('createChannel')),
+      cancel: vi.fn(async () => void calls.push('cancel')),
+      schedule: vi.fn(async () => {
+        calls.push('schedule');
+        return { notifications: [] };
+      }),
+    };
+    return { calls, fake };
+  };
+
+  test('initialises first, creates the shared channel once and schedules daily at the wall-clock time', async () => {
+    const { calls, fake } = plugin();
+    const service = createNativeNotifications(fake as never);
+    const init = service.initialize(DEFAULT_INIT_SETTINGS);
+    const first = service.showDailyAtTime(reminder);
+    const second = service.showDailyAtTime({ ...reminder, id: 10, title: 'Fajr Namaz Notification', time: { hour: 4, minute: 45, second: 0 } });
+    await Promise.all([init, first, second]);
+    expect(await init).toBe(true);
+    expect(calls).toEqual(['requestPermissions', 'createChannel', 'cancel', 'schedule', 'cancel', 'schedule']);
+    expect(fake.createChannel).toHaveBeenCalledWith({
+      id: 'repeatDailyAtTime channel id',
+      name: 'repeatDailyAtTime channel name',
+      description: 'repeatDailyAtTime description',
+      importance: 3,
+      vibration: true,
+      lights: false,
+    });
+    expect(fake.schedule).toHaveBeenLastCalledWith({
+      notifications: [
+        {
+          id: 10,
+          title: 'Fajr Namaz Notification',
+          body: 'Please check today’s Zirk from App',
+          channelId: 'repeatDailyAtTime channel id',
+          autoCancel: true,
+          schedule: { on: { hour: 4, minute: 45, second: 0 }, allowWhileIdle: true },
+        },
+      ],
+    });
+  });
+
+  test('a failing request does not stop the ones after it; cancel goes by id', async () => {
+    const { fake } = plugin();
+    fake.createChannel.mockRejectedValueOnce(new Error('no channel'));
+    const service = createNativeNotifications(fake as never);
+    await expect(service.showDailyAtTime(reminder)).rejects.toThrow('no channel');
+    await service.cancel(25);
+    expect(fake.cancel).toHaveBeenLastCalledWith({ notifications: [{ id: 25 }] });
+  });
+
+  test('a pending permission prompt does not hold back the schedule', async () => {
+    const { fake } = plugin();
+    fake.requestPermissions.mockReturnValueOnce(new Promise(() => undefined));
+    const service = createNativeNotifications(fake as never);
+    void service.initialize(DEFAULT_INIT_SETTINGS);
+    await service.showDailyAtTime(reminder);
+    expect(fake.schedule).toHaveBeenCalledTimes(1);
+  });
+});
