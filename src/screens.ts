@@ -10,8 +10,8 @@ export const TariqaZikr = named(() => import('./Tariqa_e_zikr'), (m) => m.Tariqa
 export const Tasbi = named(() => import('./tasbhi'), (m) => m.Tasbi);
 /** Screens still to come are null: their drawer entries and cards lead nowhere yet. */
 export const HomePage: Screen | null = null;
-export const Asma: Screen | null = null;
-export const Nabi: Screen | null = null;
+export const Asma = named(() => import('./velmora_list'), (m) => m.Asma);
+export const Nabi = named(() => import('./asmaunnabi_list'), (m) => m.Nabi);
 export const QiblaMain: Screen | null = null;
 export const Namaz: Screen | null = null;
 export const NamazSettings: Screen | null = null;
