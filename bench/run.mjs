@@ -33,18 +33,84 @@ function chromiumPath() {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-async function startup() {
-  const server = await serve();
-  const base = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
+const launch = () =>
+  chromium.launch({
     executablePath: chromiumPath(),
     chromiumSandbox: process.getuid?.() !== 0,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+
+/** A fresh page of the app, moved past both splash screens with a controlled clock. */
+async function dashboard(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(base);
+  await page.locator('[data-screen="splash_screen"]').waitFor();
+  await page.clock.runFor(5000);
+  await page.locator('[data-screen="splash_screen_one"]').waitFor();
+  await page.clock.runFor(5000);
+  await page.clock.resume();
+  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  return { context, page };
+}
+
+async function nameList(browser, base) {
+  const firstFrame = [];
+  const longest = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await dashboard(browser, base);
+    // From the tap on the card to the first frame that holds all 100 cards.
+    firstFrame.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const t0 = performance.now();
+            document.querySelector('main [role="button"][aria-label="Velmora"]').click();
+            const check = () => {
+              if (document.querySelectorAll('[data-card]').length >= 100) requestAnimationFrame(() => resolve(performance.now() - t0));
+              else requestAnimationFrame(check);
+            };
+            check();
+          }),
+      ),
+    );
+    // Scroll from top to bottom, a screen at a frame, watching for long tasks.
+    longest.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            let worst = 0;
+            const observer = new PerformanceObserver((list) => {
+              for (const e of list.getEntries()) worst = Math.max(worst, e.duration);
+            });
+            observer.observe({ type: 'longtask', buffered: false });
+            const main = [...document.querySelectorAll('main')].find((m) => m.querySelector('[data-card]'));
+            const step = () => {
+              if (main.scrollTop + main.clientHeight >= main.scrollHeight - 1) {
+                setTimeout(() => {
+                  observer.disconnect();
+                  resolve(worst);
+                }, 100);
+                return;
+              }
+              main.scrollTop += 120;
+              requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          }),
+      ),
+    );
+    await context.close();
+  }
+  return { firstFrameMs: median(firstFrame), longestTaskMs: Math.max(...longest) };
+}
+
+async function startup(browser, base) {
   const paints = [];
   let jsBytes = 0;
-  try {
-    for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < RUNS; i++) {
+    {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.goto(base);
@@ -60,9 +126,6 @@ async function startup() {
       paints.push(ms);
       await context.close();
     }
-  } finally {
-    await browser.close();
-    server.close();
   }
   // What the splash needs before it can paint: the entry script and the chunks the page preloads with it.
   const html = await readFile(join(dist, 'index.html'), 'utf8');
@@ -108,8 +171,20 @@ async function prayerDay() {
   return { usPerDay: median(perDay) };
 }
 
-const s = await startup();
+const server = await serve();
+const base = `http://127.0.0.1:${server.address().port}/`;
+const browser = await launch();
+let s, l;
+try {
+  s = await startup(browser, base);
+  l = await nameList(browser, base);
+} finally {
+  await browser.close();
+  server.close();
+}
 const p = await prayerDay();
 console.log(`JavaScript loaded before the first splash is painted: ${s.jsKb.toFixed(1)} KB gzipped (target < 150 KB)`);
 console.log(`Time to the first splash paint, median of ${RUNS}: ${s.paintMs.toFixed(0)} ms`);
+console.log(`From the tap on the dashboard card to the list's first frame with 100 cards, median: ${l.firstFrameMs.toFixed(0)} ms (target < 100 ms)`);
+console.log(`Longest task while scrolling the list from top to bottom: ${l.longestTaskMs.toFixed(0)} ms (target: none over 50 ms)`);
 console.log(`One day's prayer times, median over a year of days at ${4} places: ${p.usPerDay.toFixed(2)} µs per day (target < 20 µs)`);
