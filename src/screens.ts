@@ -12,7 +12,7 @@ export const Tasbi = named(() => import('./tasbhi'), (m) => m.Tasbi);
 export const HomePage: Screen | null = null;
 export const Asma = named(() => import('./velmora_list'), (m) => m.Asma);
 export const Nabi = named(() => import('./asmaunnabi_list'), (m) => m.Nabi);
-export const QiblaMain: Screen | null = null;
+export const QiblaMain = named(() => import('./qibla_main'), (m) => m.QiblaMain);
 export const Namaz: Screen | null = null;
 export const NamazSettings: Screen | null = null;
 

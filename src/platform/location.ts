@@ -30,7 +30,19 @@ export interface LocationService {
   watchPosition(onPosition: (p: Position) => void, onError?: (e: unknown) => void): () => void;
 }
 
-export function createWebLocation(geo: Geolocation | undefined = globalThis.navigator?.geolocation): LocationService {
+const PERMISSION_DENIED = 1;
+
+/**
+ * Location through the browser's Geolocation and Permissions APIs. A browser without geolocation
+ * counts as a switched-off service; a permission still to be asked ("prompt") counts as denied,
+ * so that the Qibla gate asks for it.
+ */
+export function createWebLocation(
+  geo: Geolocation | undefined = globalThis.navigator?.geolocation,
+  permissions: Permissions | undefined = globalThis.navigator?.permissions,
+): LocationService {
+  // What our own prompt learnt, for browsers whose Permissions API cannot tell.
+  let answered: LocationPermission | undefined;
   const current = (): Promise<Position> =>
     new Promise((resolve, reject) => {
       if (!geo) return reject(new Error('Location is not available'));
@@ -43,19 +55,33 @@ export function createWebLocation(geo: Geolocation | undefined = globalThis.navi
   return {
     getCurrentPosition: current,
     async checkStatus() {
-      if (!geo) return { serviceEnabled: false, permissionState: LocationPermission.denied };
-      let state: PermissionState | 'unknown' = 'unknown';
-      try {
-        state = (await navigator.permissions.query({ name: 'geolocation' })).state;
-      } catch {
-        /* browsers without the Permissions API */
+      let permissionState = answered ?? LocationPermission.denied;
+      if (permissions) {
+        try {
+          const state = (await permissions.query({ name: 'geolocation' })).state;
+          permissionState = state === 'granted' ? LocationPermission.granted : LocationPermission.denied;
+        } catch {
+          /* no geolocation entry in this browser's Permissions API */
+        }
       }
-      const permissionState =
-        state === 'granted' ? LocationPermission.granted : state === 'unknown' ? LocationPermission.unknown : LocationPermission.denied;
-      return { serviceEnabled: true, permissionState };
+      return { serviceEnabled: geo !== undefined, permissionState };
     },
-    async requestPermission() {
-      await current().catch(() => undefined);
+    requestPermission() {
+      // The browser shows its prompt for the first position request.
+      return new Promise<void>((resolve) => {
+        if (!geo) return resolve();
+        geo.getCurrentPosition(
+          () => {
+            answered = LocationPermission.granted;
+            resolve();
+          },
+          (e) => {
+            // a position that could not be found still means the permission was given
+            answered = e.code === PERMISSION_DENIED ? LocationPermission.denied : LocationPermission.granted;
+            resolve();
+          },
+        );
+      });
     },
     watchPosition(onPosition, onError) {
       if (!geo) {
@@ -72,6 +98,11 @@ export function createWebLocation(geo: Geolocation | undefined = globalThis.navi
   };
 }
 
+/** Capacitor's error codes for a switched-off location service and for a restricted app. */
+const SERVICES_DISABLED = 'OS-PLUG-GLOC-0007';
+const RESTRICTED = 'OS-PLUG-GLOC-0008';
+const errorCode = (e: unknown) => (typeof e === 'object' && e !== null && 'code' in e ? String((e as { code: unknown }).code) : undefined);
+
 export function createNativeLocation(plugin: typeof Geolocation = Geolocation): LocationService {
   return {
     async getCurrentPosition() {
@@ -82,13 +113,20 @@ export function createNativeLocation(plugin: typeof Geolocation = Geolocation): 
       let status;
       try {
         status = await plugin.checkPermissions();
-      } catch {
-        // Capacitor reports a switched-off location service as an error.
-        return { serviceEnabled: false, permissionState: LocationPermission.unknown };
+      } catch (e) {
+        // The plugin looks at the location service before the permission and fails when it is off.
+        const code = errorCode(e);
+        if (code === SERVICES_DISABLED) return { serviceEnabled: false, permissionState: LocationPermission.unknown };
+        if (code === RESTRICTED) return { serviceEnabled: true, permissionState: LocationPermission.restricted };
+        throw e;
       }
       const s = status.location;
       const permissionState =
-        s === 'granted' ? LocationPermission.granted : s === 'denied' || s === 'prompt' || s === 'prompt-with-rationale' ? LocationPermission.denied : LocationPermission.unknown;
+        s === 'granted'
+          ? LocationPermission.granted
+          : s === 'denied' || s === 'prompt' || s === 'prompt-with-rationale'
+            ? LocationPermission.denied
+            : LocationPermission.unknown;
       return { serviceEnabled: true, permissionState };
     },
     async requestPermission() {
@@ -105,7 +143,7 @@ export function createNativeLocation(plugin: typeof Geolocation = Geolocation): 
         .then((watchId) => {
           id = watchId;
           if (stopped) void plugin.clearWatch({ id });
-        });
+        }, (e: unknown) => onError?.(e));
       return () => {
         stopped = true;
         if (id) void plugin.clearWatch({ id });

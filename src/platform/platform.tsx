@@ -9,6 +9,7 @@ import { createNativeLocation, createWebLocation, type LocationService } from '.
 import { createBrowserNotifications, createNativeNotifications, type NotificationService } from './notifications';
 import { createNativeOrientation, createWebOrientation, type OrientationService } from './orientation';
 import { createNativePreferences, createWebPreferences, type PreferenceStore } from './preferences';
+import { createQiblaService, type QiblaService } from './qibla';
 
 /** Every device service the screens use, chosen once for the run. */
 export interface Platform {
@@ -20,6 +21,8 @@ export interface Platform {
   preferences: PreferenceStore;
   location: LocationService;
   compass: CompassService;
+  /** The Qibla direction readings, shared by the whole application. */
+  qibla: QiblaService;
   orientation: OrientationService;
   back: BackSource;
 }
@@ -42,7 +45,13 @@ export function createPlatform(onExit: () => void, isNative: boolean = Capacitor
   const notifications = once(() => (isNative ? createNativeNotifications() : createBrowserNotifications()));
   const preferences = once(() => (isNative ? createNativePreferences() : createWebPreferences()));
   const location = once(() => (isNative ? createNativeLocation() : createWebLocation()));
-  const compass = once(() => createWebCompass());
+  const compass = once(() => createWebCompass(window, device.isAndroid()));
+  const qibla = once(() =>
+    createQiblaService({
+      watchHeading: (onHeading) => compass().watchHeading(onHeading),
+      watchPosition: (onPosition) => location().watchPosition(onPosition),
+    }),
+  );
   const assets = once(() => createWebAssetStore());
   const orientation = once(() => (isNative ? createNativeOrientation() : createWebOrientation()));
   return {
@@ -65,6 +74,9 @@ export function createPlatform(onExit: () => void, isNative: boolean = Capacitor
     },
     get compass() {
       return compass();
+    },
+    get qibla() {
+      return qibla();
     },
     get orientation() {
       return orientation();

@@ -7,6 +7,7 @@ import { LocationPermission, type LocationCheck, type Position } from '../platfo
 import { RootNavigator } from '../platform/navigation';
 import type { DailyNotification } from '../platform/notifications';
 import { PlatformProvider, type Platform } from '../platform/platform';
+import { createQiblaService } from '../platform/qibla';
 import { appTheme } from '../theme';
 
 /** A request a fake service received, in the order received across all services. */
@@ -152,6 +153,20 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
         return () => fake.headings.delete(onHeading);
       },
     },
+    // the real combining service over the fake compass and location (and their overrides)
+    qibla: (() => {
+      const service = createQiblaService({
+        watchHeading: (onHeading) => fake.compass.watchHeading(onHeading),
+        watchPosition: (onPosition) => fake.location.watchPosition(onPosition),
+      });
+      return {
+        readings: () => service.readings(),
+        release: () => {
+          log('qibla', 'release');
+          service.release();
+        },
+      };
+    })(),
     orientation: {
       lockPortraitUp: async () => {
         log('orientation', 'lockPortraitUp');

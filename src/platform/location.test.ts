@@ -1,0 +1,86 @@
+import type { Geolocation as CapGeolocation } from '@capacitor/geolocation';
+import { createNativeLocation, createWebLocation, LocationPermission } from './location';
+
+type Outcome = 'granted' | 'denied' | 'unavailable';
+
+/** A browser geolocation whose prompt answers with `outcome`; records the position requests. */
+function fakeGeo(outcome: Outcome = 'granted') {
+  const requests: string[] = [];
+  const geo = {
+    getCurrentPosition(ok: PositionCallback, fail?: PositionErrorCallback | null) {
+      requests.push('position');
+      if (outcome === 'granted') ok({ coords: { latitude: 1, longitude: 2 } } as GeolocationPosition);
+      else fail?.({ code: outcome === 'denied' ? 1 : 2, message: outcome } as GeolocationPositionError);
+    },
+  } as unknown as Geolocation;
+  return { geo, requests };
+}
+
+const permissionsAnswering = (state: PermissionState | Error) =>
+  ({
+    query: async () => {
+      if (state instanceof Error) throw state;
+      return { state };
+    },
+  }) as unknown as Permissions;
+
+describe('web location check', () => {
+  test.each([
+    ['granted', LocationPermission.granted],
+    // not asked yet: the gate has to ask
+    ['prompt', LocationPermission.denied],
+    ['denied', LocationPermission.denied],
+  ] as const)('permission %s → %s, service on', async (state, permissionState) => {
+    const { geo } = fakeGeo();
+    expect(await createWebLocation(geo, permissionsAnswering(state)).checkStatus()).toEqual({ serviceEnabled: true, permissionState });
+  });
+
+  test('a browser without geolocation is a switched-off service', async () => {
+    expect((await createWebLocation(undefined, permissionsAnswering('granted')).checkStatus()).serviceEnabled).toBe(false);
+  });
+
+  test('the request is a position request, which shows the browser prompt', async () => {
+    const { geo, requests } = fakeGeo();
+    const location = createWebLocation(geo, permissionsAnswering('prompt'));
+    await location.requestPermission();
+    expect(requests).toEqual(['position']);
+  });
+
+  test.each([
+    ['granted', LocationPermission.granted],
+    ['denied', LocationPermission.denied],
+    // a position that cannot be found still means the permission was given
+    ['unavailable', LocationPermission.granted],
+  ] as const)('without a Permissions API the answer to our prompt counts: %s', async (outcome, permissionState) => {
+    const { geo } = fakeGeo(outcome);
+    const location = createWebLocation(geo, permissionsAnswering(new TypeError('unsupported')));
+    expect((await location.checkStatus()).permissionState).toBe(LocationPermission.denied);
+    await location.requestPermission();
+    expect((await location.checkStatus()).permissionState).toBe(permissionState);
+  });
+});
+
+describe('native location check', () => {
+  const plugin = (check: () => Promise<unknown>) => ({ checkPermissions: check }) as unknown as typeof CapGeolocation;
+
+  test.each([
+    ['granted', LocationPermission.granted],
+    ['prompt', LocationPermission.denied],
+    ['prompt-with-rationale', LocationPermission.denied],
+    ['denied', LocationPermission.denied],
+  ])('permission %s → %s', async (location, permissionState) => {
+    const check = await createNativeLocation(plugin(async () => ({ location, coarseLocation: location }))).checkStatus();
+    expect(check).toEqual({ serviceEnabled: true, permissionState });
+  });
+
+  test('a switched-off location service is reported as such', async () => {
+    const off = Object.assign(new Error('Location services are not enabled.'), { code: 'OS-PLUG-GLOC-0007' });
+    const check = await createNativeLocation(plugin(() => Promise.reject(off))).checkStatus();
+    expect(check.serviceEnabled).toBe(false);
+  });
+
+  test('any other failure fails the check instead of posing as a switched-off service', async () => {
+    const broken = Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' });
+    await expect(createNativeLocation(plugin(() => Promise.reject(broken))).checkStatus()).rejects.toBe(broken);
+  });
+});

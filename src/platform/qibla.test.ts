@@ -1,0 +1,124 @@
+import type { Position } from './location';
+import { createQiblaService, northOffsetAt, qiblaReading, type QiblaSources } from './qibla';
+
+describe('northOffsetAt', () => {
+  test.each([
+    ['Hyderabad', 17.385, 78.48, -77.271],
+    ['London', 51.5074, -0.1278, 118.987],
+    ['Cape Town', -33.9249, 18.4241, 23.353],
+    // bearings from 270 up to 360 come as negatives, those from 180 to 270 stay
+    ['Jakarta', -6.2088, 106.8456, -64.848],
+    ['Auckland', -36.8485, 174.7633, 261.197],
+    ['due south of the Kaaba', 24.5, 39.826206, 180],
+  ])('%s (%f, %f) → %f', (_, latitude, longitude, expected) => {
+    const offset = northOffsetAt({ latitude, longitude });
+    expect(offset).toBeCloseTo(expected, 3);
+    expect(offset).toBeGreaterThanOrEqual(-90);
+    expect(offset).toBeLessThan(270);
+  });
+
+  test('the needle angle adds the heading to the complement of the bearing', () => {
+    const r = qiblaReading(30, { latitude: 51.5074, longitude: -0.1278 });
+    expect(r.deviceHeading).toBe(30);
+    expect(r.qiblaBearing).toBeCloseTo(30 + 360 - 118.987, 3);
+  });
+});
+
+function fakeSources() {
+  const headings = new Set<(d: number) => void>();
+  const positions = new Set<(p: Position) => void>();
+  const sources: QiblaSources = {
+    watchHeading: (f) => (headings.add(f), () => headings.delete(f)),
+    watchPosition: (f) => (positions.add(f), () => positions.delete(f)),
+  };
+  return {
+    sources,
+    headings,
+    positions,
+    heading: (d: number) => headings.forEach((f) => f(d)),
+    position: (latitude: number, longitude: number) => positions.forEach((f) => f({ latitude, longitude })),
+  };
+}
+
+const LONDON = [51.5074, -0.1278] as const;
+const CAPE_TOWN = [-33.9249, 18.4241] as const;
+
+describe('the combined Qibla readings', () => {
+  test('nothing until both a heading and a position have come; then one per new value, with the latest of each', () => {
+    const s = fakeSources();
+    const got: [number, number][] = [];
+    createQiblaService(s.sources)
+      .readings()
+      .listen((r) => got.push([r.deviceHeading, Number(r.northOffset.toFixed(3))]));
+    s.heading(10);
+    s.heading(20);
+    expect(got).toEqual([]);
+    s.position(...LONDON);
+    s.heading(30);
+    s.position(...CAPE_TOWN);
+    expect(got).toEqual([
+      [20, 118.987],
+      [30, 118.987],
+      [30, 23.353],
+    ]);
+  });
+
+  test('a position alone gives nothing', () => {
+    const s = fakeSources();
+    const onReading = vi.fn();
+    createQiblaService(s.sources).readings().listen(onReading);
+    s.position(...LONDON);
+    s.position(...CAPE_TOWN);
+    expect(onReading).not.toHaveBeenCalled();
+  });
+
+  test('one stream for the application: later requests share it and its sensor watches', () => {
+    const s = fakeSources();
+    const service = createQiblaService(s.sources);
+    const a = vi.fn();
+    const b = vi.fn();
+    const stream = service.readings();
+    expect(service.readings()).toBe(stream);
+    stream.listen(a);
+    s.heading(0);
+    // a later listener gets no replay, but the values seen so far still count
+    service.readings().listen(b);
+    expect(s.headings.size).toBe(1);
+    s.position(...LONDON);
+    expect(a).toHaveBeenCalledTimes(1);
+    expect(b).toHaveBeenCalledTimes(1);
+  });
+
+  test('release stops the sensors, ends the stream, and the next request starts afresh', () => {
+    const s = fakeSources();
+    const service = createQiblaService(s.sources);
+    const old = vi.fn();
+    const ended = vi.fn();
+    const first = service.readings();
+    first.listen(old, ended);
+    s.heading(0);
+    s.position(...LONDON);
+    service.release();
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(s.headings.size + s.positions.size).toBe(0);
+
+    const second = service.readings();
+    expect(second).not.toBe(first);
+    const fresh = vi.fn();
+    second.listen(fresh);
+    s.heading(5);
+    // the old position is gone with the old stream
+    expect(fresh).not.toHaveBeenCalled();
+    s.position(...CAPE_TOWN);
+    expect(fresh).toHaveBeenCalledTimes(1);
+    expect(old).toHaveBeenCalledTimes(1);
+  });
+
+  test('the sensors run only while someone listens', () => {
+    const s = fakeSources();
+    const stop = createQiblaService(s.sources).readings().listen(vi.fn());
+    expect(s.headings.size + s.positions.size).toBe(2);
+    stop();
+    expect(s.headings.size + s.positions.size).toBe(0);
+  });
+});

@@ -1,0 +1,99 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { SvgImage } from './images';
+import { LoadingIndicator } from './loading_indicator';
+import { LocationErrorWidget } from './location_error_widget';
+import { LocationPermission, type LocationCheck } from './platform/location';
+import { usePlatform } from './platform/platform';
+import type { QiblaReading } from './platform/qibla';
+import { createBroadcast } from './util/broadcast';
+
+/** The caption under the compass: the Kaaba's bearing from north with three decimals. */
+export const bearingText = (northOffset: number) => `${northOffset.toFixed(3)}°`;
+
+/**
+ * The compass: a dial turned so that its north points north, and a needle that points to the Qibla.
+ * Positive CSS angles turn clockwise, so the needle's −qiblaBearing is a clockwise turn by northOffset − deviceHeading.
+ */
+export function QiblahCompassWidget() {
+  const { qibla } = usePlatform();
+  const [reading, setReading] = useState<QiblaReading | null>(null);
+  // a stream ended by another Qibla screen's release is replaced by the service's next one
+  const [, setRenewals] = useState(0);
+  const stream = qibla.readings();
+  useEffect(() => stream.listen(setReading, () => setRenewals((n) => n + 1)), [stream]);
+  if (!reading) return <LoadingIndicator />;
+  const layer = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  return (
+    <Box data-qibla="compass" sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <SvgImage path="assets/compass2.svg" alt="Compass dial" style={{ ...layer, transform: `rotate(${-reading.deviceHeading}deg)` }} />
+      <SvgImage path="assets/needle.svg" alt="Qibla needle" height={300} style={{ ...layer, transform: `rotate(${-reading.qiblaBearing}deg)` }} />
+      <Typography variant="body2" data-qibla="caption" sx={{ position: 'absolute', left: 0, right: 0, bottom: '8px', textAlign: 'center' }}>
+        {bearingText(reading.northOffset)}
+      </Typography>
+    </Box>
+  );
+}
+
+/**
+ * The gate in front of the compass: reads the location service, asks for the permission
+ * when the service is on and the permission denied, and shows what the latest reading allows.
+ */
+export function QiblahCompass() {
+  const { location, qibla } = usePlatform();
+  // readings published before the gate listens are not kept
+  const [statusController] = useState(() => createBroadcast<LocationCheck>());
+  const [latest, setLatest] = useState<LocationCheck | null>(null);
+
+  const _checkLocationStatus = async (): Promise<void> => {
+    let check = await location.checkStatus();
+    if (check.serviceEnabled && check.permissionState === LocationPermission.denied) {
+      await location.requestPermission();
+      check = await location.checkStatus();
+    }
+    statusController.add(check);
+  };
+  // A failed check publishes nothing and the shown panel stays; the user is not told.
+  const retry = () => void _checkLocationStatus().catch(() => undefined);
+
+  useEffect(() => {
+    const stop = statusController.listen(setLatest);
+    retry();
+    return () => {
+      stop();
+      statusController.close();
+      qibla.release();
+    };
+    // once for the gate's life
+  }, []);
+
+  let shown = null;
+  if (!latest) shown = <LoadingIndicator />;
+  else if (!latest.serviceEnabled) shown = <LocationErrorWidget errorText="Please enable Location service" retryAction={retry} />;
+  else
+    switch (latest.permissionState) {
+      case LocationPermission.granted:
+        shown = <QiblahCompassWidget />;
+        break;
+      case LocationPermission.denied:
+        shown = <LocationErrorWidget errorText="Location service permission denied" retryAction={retry} />;
+        break;
+      case LocationPermission.disabled:
+        shown = <LocationErrorWidget errorText="Location service disabled" retryAction={retry} />;
+        break;
+      case LocationPermission.unknown:
+        shown = <LocationErrorWidget errorText="Unknown Location service error" retryAction={retry} />;
+        break;
+      case LocationPermission.restricted:
+        break;
+    }
+  return (
+    <Box
+      data-qibla="gate"
+      sx={{ height: '100%', p: '8px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {shown}
+    </Box>
+  );
+}
