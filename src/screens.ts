@@ -13,7 +13,7 @@ export const HomePage: Screen | null = null;
 export const Asma: Screen | null = null;
 export const Nabi: Screen | null = null;
 export const QiblaMain: Screen | null = null;
-export const Namaz: Screen | null = null;
-export const NamazSettings: Screen | null = null;
+export const Namaz = named(() => import('./namaz'), (m) => m.Namaz);
+export const NamazSettings = named(() => import('./settings/namaznotificationsettings'), (m) => m.NamazSettings);
 
 export const preloadDashboard = () => import('./dashborad');
