@@ -13,7 +13,7 @@ export const HomePage: Screen | null = null;
 export const Asma = named(() => import('./velmora_list'), (m) => m.Asma);
 export const Nabi = named(() => import('./asmaunnabi_list'), (m) => m.Nabi);
 export const QiblaMain = named(() => import('./qibla_main'), (m) => m.QiblaMain);
-export const Namaz: Screen | null = null;
-export const NamazSettings: Screen | null = null;
+export const Namaz = named(() => import('./namaz'), (m) => m.Namaz);
+export const NamazSettings = named(() => import('./settings/namaznotificationsettings'), (m) => m.NamazSettings);
 
 export const preloadDashboard = () => import('./dashborad');

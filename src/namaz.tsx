@@ -1,0 +1,20 @@
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { NestedNavigator } from './platform/navigation';
+import { PrayerTimeList } from './widgets/prayer_time_list';
+
+const namazTheme = createTheme({
+  palette: { primary: { main: '#2196F3' } },
+  typography: { fontFamily: 'Roboto, sans-serif' },
+});
+
+/**
+ * The prayer-time screen: an app root of its own whose first page is the Hanafi list.
+ * Back is taken by the outer stack, so it closes this screen with every page pushed inside.
+ */
+export function Namaz() {
+  return (
+    <ThemeProvider theme={namazTheme}>
+      <NestedNavigator initial={() => <PrayerTimeList />} />
+    </ThemeProvider>
+  );
+}
