@@ -68,12 +68,22 @@ describe('Dashboard', () => {
     expect(platform.exited).toBe(exits);
   });
 
-  test('a card picture pushes nothing until its list exists; titles do not react', async () => {
-    renderPage(() => <Dashboard />);
+  test.each([
+    ['Velmora', 'Velmora'],
+    ['Asma-un-Nabi', 'Asma-un-Nabi'],
+  ])('a tap on the %s picture pushes its list; the title and subtitle do not react', async (card, list) => {
+    const { container } = renderPage(() => <Dashboard />);
     const main = within(screen.getByRole('main'));
-    fireEvent.click(main.getByText('Velmora'));
-    fireEvent.click(main.getByRole('button', { name: 'Velmora' }));
-    expect(screen.getAllByRole('heading', { name: 'Dashboard' })).toHaveLength(1);
+    fireEvent.click(main.getByText(card, { selector: 'p' }));
+    for (const subtitle of main.getAllByText(/99 Names of/, { selector: 'p' })) fireEvent.click(subtitle);
+    expect(container.querySelectorAll(':scope > [data-nav-stack] > [data-page]')).toHaveLength(1);
+    fireEvent.click(main.getByRole('button', { name: card }));
+    expect(await screen.findByRole('heading', { name: list })).toBeInTheDocument();
+    expect(container.querySelectorAll(':scope > [data-nav-stack] > [data-page]')).toHaveLength(2);
+  });
+
+  test('the subtitles keep their exact text, leading blank included', () => {
+    renderPage(() => <Dashboard />);
     expect(screen.getByText('99 Names of Hazrath Muhammed ﷺ')).toBeInTheDocument();
     expect(screen.getByText((_, el) => el?.textContent === ' 99 Names of Allah ﷻ' && el.tagName === 'P')).toBeInTheDocument();
   });
