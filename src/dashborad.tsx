@@ -62,6 +62,7 @@ export function Dashboard() {
     notificationsPlugin.current = platform.notifications;
     void notificationsPlugin.current.initialize(DEFAULT_INIT_SETTINGS).catch(() => undefined);
     void scheuleAtParticularTime().catch(() => undefined);
+    void screens.preloadScreens();
     // Once per dashboard: every dashboard sets up and schedules again (same id, so one reminder).
   }, []);
 

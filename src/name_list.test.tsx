@@ -22,8 +22,8 @@ const lists = { Asma, Nabi } as const;
 type ListName = keyof typeof lists;
 
 const card = (container: HTMLElement, k: number) => container.querySelector<HTMLElement>(`[data-card="${k}"]`)!;
-const nameOf = (c: HTMLElement) => c.querySelector('.MuiListItemText-primary');
-const meaningOf = (c: HTMLElement) => c.querySelector('.MuiListItemText-secondary');
+const nameOf = (c: HTMLElement) => c.querySelector('.name-title');
+const meaningOf = (c: HTMLElement) => c.querySelector('.name-meaning');
 const pushed = (container: HTMLElement) => [...container.querySelectorAll('[data-pushed]')].map((e) => e.getAttribute('data-pushed'));
 const rootPages = (container: HTMLElement) => container.querySelectorAll(':scope > [data-nav-stack] > [data-page]');
 

@@ -1,8 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import { createElement, useEffect, useId, type ComponentType, type MouseEvent } from 'react';
 import { englishEntryPoint, urduEntryPoint } from './asma/entry_points';
 import { AssetImage, SvgImage } from './images';
@@ -50,7 +46,8 @@ export function NameList({ definition }: { definition: ListDefinition }) {
 
   return (
     <Scaffold title={definition.title} centerTitle titleStyle={roboto} appBarColor={definition.appBarColor} drawer={<MainDrawer />}>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {/* One stylesheet for all 100 cards: styling each card as its own component is what makes a list slow to open. */}
+      <Box component="ul" sx={cardStyles}>
         {definition.rows.map((row, k) => {
           const meaningId = `${idBase}-meaning-${k}`;
           const openUrdu = (e: MouseEvent) => {
@@ -59,46 +56,84 @@ export function NameList({ definition }: { definition: ListDefinition }) {
             open(nav, urduEntryPoint(k + 1));
           };
           return (
-            <Card key={k} component="li" data-card={k} sx={{ bgcolor: '#fff', m: '4px', position: 'relative' }}>
-              <ListItemButton
+            <li key={k} data-card={k} className="name-card">
+              <button
+                type="button"
+                className={row.meaning === undefined ? 'name-tile one-line' : 'name-tile'}
                 aria-label={row.name}
                 aria-describedby={row.meaning === undefined ? undefined : meaningId}
                 onClick={() => open(nav, englishEntryPoint(k))}
-                sx={{ px: 2, pr: `${16 + PICTURE_BOX + 16}px`, minHeight: row.meaning === undefined ? 56 : 72 }}
               >
-                <ListItemText
-                  primary={row.name}
-                  secondary={row.meaning}
-                  slotProps={{
-                    primary: { sx: { ...roboto, color: NAME_GREEN, ...(k === 0 ? { fontSize: 18 } : {}) } },
-                    secondary: { id: meaningId },
-                  }}
-                />
-              </ListItemButton>
-              <ButtonBase
-                aria-label={`Urdu page of ${row.name}`}
-                onClick={openUrdu}
-                sx={{
-                  position: 'absolute',
-                  right: 16,
-                  top: '50%',
-                  transform: 'translateY(-50%)',
-                  width: PICTURE_BOX,
-                  height: PICTURE_BOX,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+                <span className="name-title" style={k === 0 ? { fontSize: 18 } : undefined}>
+                  {row.name}
+                </span>
+                {row.meaning !== undefined && (
+                  <span className="name-meaning" id={meaningId}>
+                    {row.meaning}
+                  </span>
+                )}
+              </button>
+              <button type="button" className="name-picture" aria-label={`Urdu page of ${row.name}`} onClick={openUrdu}>
                 <CardPicture picture={row.picture} />
-              </ButtonBase>
-            </Card>
+              </button>
+            </li>
           );
         })}
       </Box>
     </Scaffold>
   );
 }
+
+/** A white card holding a list tile: the name over its meaning, the picture at the trailing end. */
+const cardStyles = {
+  listStyle: 'none',
+  m: 0,
+  p: 0,
+  '& .name-card': {
+    position: 'relative',
+    m: '4px',
+    bgcolor: '#fff',
+    borderRadius: '4px',
+    boxShadow: '0px 2px 1px -1px rgba(0,0,0,0.2), 0px 1px 1px 0px rgba(0,0,0,0.14), 0px 1px 3px 0px rgba(0,0,0,0.12)',
+    overflow: 'hidden',
+  },
+  '& .name-tile': {
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    width: '100%',
+    minHeight: 72,
+    m: 0,
+    border: 0,
+    bgcolor: 'transparent',
+    textAlign: 'left',
+    cursor: 'pointer',
+    px: 2,
+    pr: `${16 + PICTURE_BOX + 16}px`,
+    py: 1,
+    font: 'inherit',
+    '&:active': { bgcolor: 'rgba(0, 0, 0, 0.08)' },
+    '&:focus-visible': { outline: '2px solid rgba(0, 0, 0, 0.3)', outlineOffset: -2 },
+  },
+  '& .name-tile.one-line': { minHeight: 56 },
+  '& .name-title': { ...roboto, color: NAME_GREEN, fontSize: 16, lineHeight: 1.5 },
+  '& .name-meaning': { fontFamily: 'Roboto, sans-serif', color: 'rgba(0, 0, 0, 0.6)', fontSize: 14, lineHeight: 1.43 },
+  '& .name-picture': {
+    position: 'absolute',
+    right: 16,
+    top: '50%',
+    transform: 'translateY(-50%)',
+    width: PICTURE_BOX,
+    height: PICTURE_BOX,
+    p: 0,
+    border: 0,
+    bgcolor: 'transparent',
+    cursor: 'pointer',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+} as const;
 
 /** The picture at its own size as far as its place allows, fitted whole and centred. */
 function CardPicture({ picture }: { picture: Picture }) {

@@ -81,7 +81,7 @@ export function Scaffold({ title, centerTitle = false, titleStyle, appBarColor =
           onOpen={() => setOpen(true)}
           onClose={() => setOpen(false)}
           disableSwipeToOpen={!visible}
-          ModalProps={{ container, disablePortal: true, disableEnforceFocus: true, disableRestoreFocus: true, disableScrollLock: true }}
+          ModalProps={{ container, keepMounted: false, disablePortal: true, disableEnforceFocus: true, disableRestoreFocus: true, disableScrollLock: true }}
           slotProps={{ paper: { sx: { width: 304, maxWidth: '85%' } } }}
         >
           {drawer}

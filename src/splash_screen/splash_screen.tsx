@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { assetUrl } from '../platform/assets';
 import { useNavigator } from '../platform/navigation';
-import { preloadDashboard } from '../screens';
+import { Dashboard } from '../screens';
 import { SplashScreenOne } from './splash_screen1';
 
 export const SPLASH_MS = 5000;
@@ -13,7 +13,7 @@ export function splash_screen() {
     const completed = () => nav.replace(<SplashScreenOne />);
     const timer = setTimeout(completed, SPLASH_MS);
     // Fetch the dashboard's code while the splash is up.
-    void preloadDashboard().catch(() => undefined);
+    void Dashboard.preload().catch(() => undefined);
     // A splash that is gone must not replace anything.
     return () => clearTimeout(timer);
   }, [nav]);
