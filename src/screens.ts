@@ -8,8 +8,8 @@ export const Dashboard = named(() => import('./dashborad'), (m) => m.Dashboard);
 export const Introduction = named(() => import('./introduction'), (m) => m.Introduction);
 export const TariqaZikr = named(() => import('./Tariqa_e_zikr'), (m) => m.TariqaZikr);
 export const Tasbi = named(() => import('./tasbhi'), (m) => m.Tasbi);
+export const HomePage = named(() => import('./home_screen'), (m) => m.HomePage);
 /** Screens still to come are null: their drawer entries and cards lead nowhere yet. */
-export const HomePage: Screen | null = null;
 export const Asma: Screen | null = null;
 export const Nabi: Screen | null = null;
 export const QiblaMain: Screen | null = null;
