@@ -31,7 +31,7 @@ interface CardDef {
   picture: string;
   title: string;
   subtitle: string;
-  target: ComponentType | null;
+  target: ComponentType;
 }
 
 const cards = (): CardDef[] => [
@@ -96,7 +96,7 @@ export function Dashboard() {
             <Box
               role="button"
               aria-label={card.title}
-              onClick={() => card.target && nav.push(createElement(card.target))}
+              onClick={() => nav.push(createElement(card.target))}
               sx={{ width: 300, height: 180, bgcolor: 'rgba(255, 255, 255, 0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
             >
               <AssetImage path={card.picture} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />

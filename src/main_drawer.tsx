@@ -24,7 +24,7 @@ const tasbiIcon = <SvgImage path="assets/Tasbi.svg" height={15} tint={LIGHT_CYAN
 interface Entry {
   label: string;
   icon: ReactNode;
-  target: ComponentType | null;
+  target: ComponentType;
 }
 
 const entries = (): Entry[] => [
@@ -59,9 +59,7 @@ export function MainDrawer() {
           <ListItemText primary="Kevrandi" slotProps={{ primary: { sx: { ...roboto, color: LIGHT_CYAN, fontSize: 18 } } }} />
         </ListItem>
         {entries().map(({ label, icon, target }) =>
-          row(label, icon, () => {
-            if (target) nav.push(createElement(target));
-          }),
+          row(label, icon, () => nav.push(createElement(target))),
         )}
         {row('Exit', <ExitToAppIcon />, () => device.exitApp())}
       </List>

@@ -32,8 +32,7 @@ export const Dashboard = named(() => import('./dashborad'), (m) => m.Dashboard);
 export const Introduction = named(() => import('./introduction'), (m) => m.Introduction);
 export const TariqaZikr = named(() => import('./Tariqa_e_zikr'), (m) => m.TariqaZikr);
 export const Tasbi = named(() => import('./tasbhi'), (m) => m.Tasbi);
-/** Screens still to come are null: their drawer entries and cards lead nowhere yet. */
-export const HomePage: Screen | null = null;
+export const HomePage = named(() => import('./home_screen'), (m) => m.HomePage);
 export const Asma = named(() => import('./velmora_list'), (m) => m.Asma);
 export const Nabi = named(() => import('./asmaunnabi_list'), (m) => m.Nabi);
 export const QiblaMain = named(() => import('./qibla_main'), (m) => m.QiblaMain);
@@ -43,5 +42,5 @@ export const NamazSettings = named(() => import('./settings/namaznotificationset
 /** Once the dashboard is up, the other screens' code is fetched in the background. */
 export function preloadScreens(): Promise<unknown> {
   const all = [Introduction, TariqaZikr, Tasbi, HomePage, Asma, Nabi, QiblaMain, Namaz, NamazSettings];
-  return Promise.allSettled(all.map((s) => s?.preload()));
+  return Promise.allSettled(all.map((s) => s.preload()));
 }

@@ -1,0 +1,4 @@
+import { pagerAt } from './name_pager';
+import { pages } from './pages';
+
+export const A71 = pagerAt(pages, 71);

@@ -1,0 +1,4 @@
+import { pagerAt } from './name_pager';
+import { pages } from './pages';
+
+export const A77 = pagerAt(pages, 77);

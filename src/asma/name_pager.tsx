@@ -1,0 +1,177 @@
+import { createElement, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type PointerEvent } from 'react';
+import { MainDrawer } from '../main_drawer';
+import { onKeyDown } from '../platform/keys';
+import { usePageVisible } from '../platform/navigation';
+import { Scaffold } from '../scaffold';
+import { CYAN } from '../theme';
+
+/**
+ * The pages at least partly in view for a horizontal scroll offset: one when the
+ * view rests on a page, two while it is between pages. Sub-pixel offsets count as at rest.
+ */
+export function pagesInView(left: number, width: number, count: number): [number, number] {
+  const clamp = (i: number) => Math.min(count - 1, Math.max(0, i));
+  const first = Math.floor((left + 1) / width);
+  const last = Math.ceil((left + width - 1) / width) - 1;
+  return [clamp(first), clamp(last)];
+}
+
+const SNAP = 'x mandatory';
+// A drag released faster than this (px per ms) moves on to the neighbour even if short.
+const FLING = 0.5;
+
+interface Drag {
+  pointer: number;
+  x0: number;
+  left0: number;
+  active: boolean;
+  lastX: number;
+  lastT: number;
+  speed: number;
+}
+
+function scrollToLeft(el: HTMLElement, left: number, smooth: boolean) {
+  if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: smooth ? 'smooth' : 'instant' });
+  else el.scrollLeft = left;
+}
+
+/**
+ * A horizontal page view over whole pages. It mounts only the pages in view, so a
+ * page gets its state when it comes into view and loses it once it has wholly left.
+ * The scroll offset is the one record of the current page; it outlives redraws and
+ * the page being covered (covered pages are hidden, not unmounted).
+ */
+function PageView({ pages, initialPage }: { pages: readonly ComponentType[]; initialPage: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [range, setRange] = useState<[number, number]>([initialPage, initialPage]);
+  const drag = useRef<Drag | null>(null);
+  const visible = usePageVisible();
+  const count = pages.length;
+
+  useLayoutEffect(() => {
+    const el = ref.current!;
+    scrollToLeft(el, initialPage * el.clientWidth, false);
+  }, []);
+
+  const width = () => ref.current?.clientWidth ?? 0;
+  const currentPage = () => {
+    const w = width();
+    return w ? Math.min(count - 1, Math.max(0, Math.round(ref.current!.scrollLeft / w))) : initialPage;
+  };
+  const snapOn = (on: boolean) => {
+    ref.current!.style.scrollSnapType = on ? SNAP : 'none';
+  };
+  const goTo = (page: number) => {
+    const el = ref.current!;
+    const left = Math.min(count - 1, Math.max(0, page)) * width();
+    if (Math.abs(el.scrollLeft - left) < 1) {
+      snapOn(true);
+      return;
+    }
+    scrollToLeft(el, left, true);
+  };
+
+  const onScroll = () => {
+    const w = width();
+    if (!w) return;
+    const next = pagesInView(ref.current!.scrollLeft, w, count);
+    setRange((r) => (r[0] === next[0] && r[1] === next[1] ? r : next));
+  };
+
+  useEffect(() => {
+    if (!visible) return;
+    return onKeyDown((e) => {
+      if (e.defaultPrevented || drag.current?.active || e.altKey || e.ctrlKey || e.metaKey) return;
+      const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+      if (!step) return;
+      e.preventDefault();
+      goTo(currentPage() + step);
+    });
+  }, [visible]);
+
+  // Touch and trackpad scroll natively with snapping; a mouse drags by hand.
+  const onPointerDown = (e: PointerEvent) => {
+    if (e.pointerType !== 'mouse' || e.button !== 0) return;
+    const left0 = ref.current!.scrollLeft;
+    drag.current = { pointer: e.pointerId, x0: e.clientX, left0, active: false, lastX: e.clientX, lastT: e.timeStamp, speed: 0 };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    const dx = e.clientX - d.x0;
+    if (!d.active) {
+      if (Math.abs(dx) < 5) return;
+      d.active = true;
+      ref.current!.setPointerCapture?.(e.pointerId);
+      snapOn(false);
+    }
+    const dt = e.timeStamp - d.lastT;
+    if (dt > 0) d.speed = (e.clientX - d.lastX) / dt;
+    d.lastX = e.clientX;
+    d.lastT = e.timeStamp;
+    ref.current!.scrollLeft = d.left0 - dx;
+  };
+  const onPointerEnd = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    drag.current = null;
+    if (!d.active) return;
+    const w = width();
+    const from = Math.round(d.left0 / w);
+    const dx = e.clientX - d.x0;
+    let target = currentPage();
+    // A drag held still before release is no fling.
+    if (e.timeStamp - d.lastT > 100) d.speed = 0;
+    if (Math.abs(d.speed) > FLING && Math.sign(d.speed) === Math.sign(dx)) target = from - Math.sign(dx);
+    // One page per drag, as with a swipe.
+    goTo(Math.min(from + 1, Math.max(from - 1, target)));
+  };
+
+  const [first, last] = range;
+  return (
+    <div
+      ref={ref}
+      data-page-view
+      onScroll={onScroll}
+      onScrollEnd={() => {
+        if (!drag.current) snapOn(true);
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      style={{
+        display: 'flex',
+        height: '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: SNAP,
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+        userSelect: 'none',
+      }}
+    >
+      {pages.map((page, i) => (
+        <div key={i} data-slot={i} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+          {i >= first && i <= last ? createElement(page) : null}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The screen to swipe through one name set's pages, opened at a chosen name. */
+export function NamePager({ pages, start }: { pages: readonly ComponentType[]; start: number }) {
+  return (
+    <Scaffold title="Soltavire" titleStyle={{ fontFamily: 'Roboto' }} appBarColor={CYAN} drawer={<MainDrawer />} bodyStyle={{ overflow: 'hidden' }}>
+      <PageView pages={pages} initialPage={start} />
+    </Scaffold>
+  );
+}
+
+/** An entry point: the pager over `pages`, starting at page `start`. */
+export function pagerAt(pages: readonly ComponentType[], start: number): ComponentType {
+  return function EntryPoint() {
+    return <NamePager pages={pages} start={start} />;
+  };
+}

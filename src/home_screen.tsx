@@ -1,0 +1,112 @@
+import PauseCircleFilledIcon from '@mui/icons-material/PauseCircleFilled';
+import PlayCircleFilledIcon from '@mui/icons-material/PlayCircleFilled';
+import ReplayIcon from '@mui/icons-material/Replay';
+import Box from '@mui/material/Box';
+import { format } from 'date-fns';
+import { useEffect, useRef, useState } from 'react';
+import { AudioButtons, disposeOwner, onPause, onSwiptStopAudio, useOwnPlayer } from './asma/name_page';
+import { AssetImage } from './images';
+import { MainDrawer } from './main_drawer';
+import { usePlatform } from './platform/platform';
+import { Scaffold } from './scaffold';
+import { CYAN } from './theme';
+
+const DATA = 'assets/data.json';
+const AUDIO = 'assets/audio.json';
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const parse = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+/** The day's picture rows: one per element of the document; anything unreadable gives no rows. */
+function rowsOf(text: string | undefined): unknown[] {
+  const doc = text === undefined ? undefined : parse(text);
+  return Array.isArray(doc) ? doc : [];
+}
+
+/** "Today’s Zikr": the day's pictures and the day's audio, which starts by itself. */
+export function HomePage() {
+  const { assets } = usePlatform();
+  const state = useOwnPlayer();
+  const [isPaused, setIsPaused] = useState(true);
+  const alive = useRef(true);
+  const [, redraw] = useState(0);
+
+  const getTime = () => format(new Date(), 'dd-MM-yyyy');
+  const loadAudioFromAsset = () => assets.loadString(AUDIO);
+
+  const onPlayAudio = async (): Promise<void> => {
+    const text = await loadAudioFromAsset();
+    // A screen closed meanwhile starts nothing.
+    if (!alive.current) return;
+    const doc = parse(text);
+    if (!Array.isArray(doc) || !isObject(doc[0])) return;
+    const path = doc[0][getTime()];
+    if (path !== undefined && typeof path !== 'string') return;
+    // No member for the day: nothing to open, but the symbol still turns.
+    if (path !== undefined) state.audioPlayer?.open(path, { autostart: true }).catch(() => undefined);
+    setIsPaused(false);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void onPlayAudio().catch(() => undefined);
+    return () => {
+      alive.current = false;
+      disposeOwner(state);
+    };
+  }, []);
+
+  // The kept result of an earlier load shows at once, so a redraw never drops the rows.
+  const kept = assets.peekString(DATA);
+  useEffect(() => {
+    const settle = () => {
+      if (!kept && alive.current) redraw((n) => n + 1);
+    };
+    assets.loadString(DATA).then(settle, settle);
+  });
+  const rows = rowsOf(kept && 'text' in kept ? kept.text : undefined);
+
+  const playPause = () => {
+    if (isPaused) {
+      setIsPaused(false);
+      onPause(state);
+    } else {
+      onPause(state);
+      setIsPaused(true);
+    }
+  };
+  const replay = () => {
+    onSwiptStopAudio(state);
+    setIsPaused(true);
+    void onPlayAudio().catch(() => undefined);
+  };
+
+  return (
+    <Scaffold title="Today’s Zikr" titleStyle={{ fontFamily: 'Roboto' }} appBarColor={CYAN} drawer={<MainDrawer />} bodyStyle={{ backgroundColor: CYAN }}>
+      <Box component="ul" aria-label="Today’s Zikr" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {rows.map((row, i) => {
+          const image = isObject(row) ? row[getTime()] : undefined;
+          return (
+            <Box component="li" key={i} data-zikr-row={i} sx={{ bgcolor: '#00BCD4' }}>
+              {typeof image === 'string' && <AssetImage path={image} style={{ display: 'block', width: '100%' }} />}
+              <AudioButtons
+                isPaused={isPaused}
+                onPlayPause={playPause}
+                playIcon={<PlayCircleFilledIcon />}
+                pauseIcon={<PauseCircleFilledIcon />}
+                second={{ label: 'Replay', icon: <ReplayIcon />, onClick: replay }}
+              />
+            </Box>
+          );
+        })}
+      </Box>
+    </Scaffold>
+  );
+}
