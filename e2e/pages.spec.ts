@@ -1,50 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
 import { openFromDrawer, startApp, toDashboard } from './app';
-
-// One worker for the file: it builds the pager harness once.
-test.describe.configure({ mode: 'default' });
-
-/**
- * Until the name lists land, the pagers are reached through a harness page
- * (src/test/pager_harness.tsx) built here, apart from the app's build, and served
- * by the test at /harness.html. Remove with the harness once the lists open them.
- */
-let harnessDir = '';
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  harnessDir = await mkdtemp(join(tmpdir(), 'pager-harness-'));
-  await build({
-    configFile: false,
-    root: process.cwd(),
-    base: './',
-    publicDir: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: {
-      outDir: harnessDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      rollupOptions: {
-        input: 'src/test/pager_harness.tsx',
-        output: { entryFileNames: 'harness/[name].js', chunkFileNames: 'harness/[name]-[hash].js', assetFileNames: 'harness/[name]-[hash][extname]' },
-      },
-    },
-  });
-});
-
-test.afterAll(async () => {
-  if (harnessDir) await rm(harnessDir, { recursive: true, force: true });
-});
-
-const HARNESS_HTML = `<!doctype html><html lang="en-US"><head><meta charset="UTF-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1.0" />
-<style>html, body, #root { margin: 0; height: 100%; overflow: hidden; }</style></head>
-<body><div id="root"></div><script type="module" src="./harness/pager_harness.js"></script></body></html>`;
 
 /** A few seconds of a quiet tone as a WAV file, served for every name's audio. */
 function tone(seconds = 4, rate = 8000): Buffer {
@@ -95,16 +50,25 @@ const audios = (page: Page): Promise<AudioState[]> =>
 /** Elements still holding a file. */
 const live = async (page: Page) => (await audios(page)).filter((a) => a.src);
 
-async function openPager(page: Page, query: string) {
+/** From the dashboard's first card to the Names of Allah. */
+async function openList(page: Page) {
   await watchAudio(page);
-  await page.route('**/harness.html*', (route) => route.fulfill({ contentType: 'text/html', body: HARNESS_HTML }));
-  await page.route('**/harness/**', async (route) => {
-    const path = new URL(route.request().url()).pathname.replace(/^\//, '');
-    route.fulfill({ contentType: 'text/javascript', body: await readFile(join(harnessDir, path)) });
-  });
-  await page.goto(`/harness.html?${query}`);
-  await page.getByRole('button', { name: 'open' }).click();
+  await startApp(page);
+  await toDashboard(page);
+  await page.getByRole('main').getByRole('button', { name: 'Velmora' }).click();
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+}
+
+/** Card k's tile opens the English pager at k, its picture the Urdu pager at k. */
+async function openCard(page: Page, k: number, language: 'en' | 'ur') {
+  await page.locator(`[data-card="${k}"] ${language === 'en' ? '.name-tile' : '.name-picture'}`).click();
   await expect(page.getByRole('heading', { name: 'Soltavire' })).toBeVisible();
+}
+
+async function openPager(page: Page, query: string) {
+  const [language, n] = query.split('=') as ['en' | 'ur', string];
+  await openList(page);
+  await openCard(page, language === 'en' ? Number(n) : Number(n) - 1, language);
 }
 
 const namePages = (page: Page) => page.locator('[data-name-page]');
@@ -189,8 +153,8 @@ test('arrow keys and sideways scrolls step one page; neither keys nor drags go p
   await expect.poll(() => shownPages(page)).toEqual(['assets/english_names/1.png']);
 
   await page.goBack();
-  await page.goto('/harness.html?ur=100');
-  await page.getByRole('button', { name: 'open' }).click();
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await openCard(page, 99, 'ur');
   await page.keyboard.press('ArrowRight');
   await drag(page, -250);
   await expect.poll(() => shownPages(page)).toEqual(['assets/urdu_names/99.png']);
@@ -218,7 +182,7 @@ test('a page pushed from the drawer covers the pager and its audio goes on; popp
   expect(await shownPages(page)).toEqual(['assets/english_names/58.png']);
   await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'open' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
   await expect.poll(() => live(page)).toEqual([]);
   expect((await audios(page)).every((a) => a.paused)).toBe(true);
 });
