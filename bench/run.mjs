@@ -41,9 +41,10 @@ const launch = () =>
   });
 
 /** A fresh page of the app, moved past both splash screens with a controlled clock. */
-async function dashboard(browser, base) {
+async function dashboard(browser, base, prepare = async () => undefined) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await prepare(page);
   await page.clock.install();
   await page.goto(base);
   await page.locator('[data-screen="splash_screen"]').waitFor();
@@ -104,6 +105,57 @@ async function nameList(browser, base) {
     await context.close();
   }
   return { firstFrameMs: median(firstFrame), longestTaskMs: Math.max(...longest) };
+}
+
+/** Swipes through all 100 name pages and back, counting live audio elements and weighing the heap. */
+async function pagerRoundTrip(browser, base) {
+  const { context, page } = await dashboard(browser, base, (page) =>
+    page.addInitScript(() => {
+      // weak, so that counting the elements does not keep them alive
+      const made = [];
+      window.__audios = made;
+      const Native = window.Audio;
+      window.Audio = function (src) {
+        const a = new Native(src);
+        made.push(new WeakRef(a));
+        return a;
+      };
+    }),
+  );
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const liveAudio = () => page.evaluate(() => window.__audios.filter((r) => r.deref()?.getAttribute('src')).length);
+  const shown = () => page.locator('[data-name-page]').evaluateAll((els) => els.map((e) => e.getAttribute('data-name-page')));
+  await page.getByRole('main').getByRole('button', { name: 'Velmora' }).click();
+  await page.locator('[data-card="0"] .name-tile').click();
+  await page.getByRole('heading', { name: 'Soltavire' }).waitFor();
+  let most = 0;
+  const step = async (key, k) => {
+    await page.keyboard.press(key);
+    // sample while the page is moving, then wait for it to settle alone on page k
+    for (;;) {
+      most = Math.max(most, await liveAudio());
+      const pages = await shown();
+      if (pages.length === 1 && pages[0].endsWith(`/${k}.png`)) break;
+    }
+  };
+  const roundTrip = async () => {
+    for (let k = 1; k < 100; k++) await step('ArrowRight', k);
+    for (let k = 98; k >= 0; k--) await step('ArrowLeft', k);
+  };
+  // The first trip warms up what every page shares (styles, decoded pictures, compiled code);
+  // growth that a leak would cause shows between the second trip and the third.
+  await roundTrip();
+  const before = await heap();
+  await roundTrip();
+  await roundTrip();
+  const after = await heap();
+  await context.close();
+  return { most, heapBeforeKb: before / 1024, heapAfterKb: after / 1024 };
 }
 
 async function startup(browser, base) {
@@ -174,10 +226,11 @@ async function prayerDay() {
 const server = await serve();
 const base = `http://127.0.0.1:${server.address().port}/`;
 const browser = await launch();
-let s, l;
+let s, l, r;
 try {
   s = await startup(browser, base);
   l = await nameList(browser, base);
+  r = await pagerRoundTrip(browser, base);
 } finally {
   await browser.close();
   server.close();
@@ -187,4 +240,6 @@ console.log(`JavaScript loaded before the first splash is painted: ${s.jsKb.toFi
 console.log(`Time to the first splash paint, median of ${RUNS}: ${s.paintMs.toFixed(0)} ms`);
 console.log(`From the tap on the dashboard card to the list's first frame with 100 cards, median: ${l.firstFrameMs.toFixed(0)} ms (target < 100 ms)`);
 console.log(`Longest task while scrolling the list from top to bottom: ${l.longestTaskMs.toFixed(0)} ms (target: none over 50 ms)`);
+console.log(`Swiping through the 100 name pages and back: at most ${r.most} live audio elements at any moment (target <= 2)`);
+console.log(`JS heap after two more round trips against after the first: ${r.heapAfterKb.toFixed(0)} KB against ${r.heapBeforeKb.toFixed(0)} KB (${(((r.heapAfterKb - r.heapBeforeKb) / r.heapBeforeKb) * 100).toFixed(1)} %)`);
 console.log(`One day's prayer times, median over a year of days at ${4} places: ${p.usPerDay.toFixed(2)} µs per day (target < 20 µs)`);
