@@ -20,6 +20,10 @@ test('two splash screens of five seconds each, then the dashboard alone on the s
   await expect(pages(page)).toHaveCount(1);
   await expect(page.getByRole('main').getByText('Velmora', { exact: true })).toBeVisible();
   await expect(page.getByText('99 Names of Hazrath Muhammed ﷺ')).toBeVisible();
+  // each card is just its 300 × 180 picture area wide
+  const area = await page.getByRole('button', { name: 'Velmora' }).boundingBox();
+  const card = await page.locator('.MuiCard-root').first().boundingBox();
+  expect([area?.width, area?.height, card?.width]).toEqual([300, 180, 300]);
 });
 
 test('drawer lists its entries; Home pushes a dashboard over the open drawer; back asks first', async ({ page }) => {
@@ -40,6 +44,8 @@ test('drawer lists its entries; Home pushes a dashboard over the open drawer; ba
   await page.goBack();
   await expect(page.getByRole('dialog')).toContainText('Warning');
   await expect(page.getByRole('dialog')).toContainText('Are you sure to Exit ?');
+  // the answers show as written, not in capitals
+  await expect(page.getByRole('dialog').getByRole('button')).toHaveText(['Yes', 'No'], { useInnerText: true });
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(pages(page)).toHaveCount(2);
@@ -84,6 +90,7 @@ test('tasbih counter counts, resets, and keeps its count beneath a page opened f
   const add = page.getByRole('button', { name: 'increment' });
   for (let i = 0; i < 33; i++) await add.click();
   await expect(count).toHaveText('33');
+  await expect(page.getByRole('button', { name: 'Reset' })).toHaveText('Reset', { useInnerText: true });
   await page.getByRole('button', { name: 'Reset' }).click();
   await expect(count).toHaveText('0');
   await add.click();
@@ -106,6 +113,8 @@ test('the introduction shows its four paragraphs in order', async ({ page }) => 
   await page.getByRole('button', { name: 'Introduction' }).click();
   const paragraphs = page.locator('main p:visible');
   await expect(paragraphs).toHaveCount(4);
+  // the app's own font, not the browser's serif default
+  await expect(paragraphs.first()).toHaveCSS('font-family', /^Roboto/);
   await expect(paragraphs.nth(0)).toHaveText(/^Those who perform Zikr are Wise/);
   await expect(paragraphs.nth(1)).toHaveText(/^Whilst those who do not engage in Zikr/);
   await expect(paragraphs.nth(2)).toHaveText('So excatly how important is zikr? Basically put, for a Muslim, zikr is a matter of life and death:');

@@ -92,7 +92,7 @@ export function Dashboard() {
     >
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', py: 1 }}>
         {cards().map((card, i) => (
-          <Card key={card.title} sx={{ mt: i === 0 ? 0 : '15px', display: 'flex', flexDirection: 'column', alignItems: 'center', px: 1, pt: 1 }}>
+          <Card key={card.title} sx={{ mt: i === 0 ? 0 : '15px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Box
               role="button"
               aria-label={card.title}
@@ -122,8 +122,9 @@ function ExitDialog({ open, answer }: { open: boolean; answer: (leave: boolean) 
         <DialogContentText>Are you sure to Exit ?</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => answer(true)}>Yes</Button>
-        <Button onClick={() => answer(false)}>No</Button>
+        {/* the answers read as written, not in capitals */}
+        <Button onClick={() => answer(true)} sx={{ textTransform: 'none' }}>Yes</Button>
+        <Button onClick={() => answer(false)} sx={{ textTransform: 'none' }}>No</Button>
       </DialogActions>
     </Dialog>
   );

@@ -15,7 +15,7 @@ export function Introduction() {
     <Scaffold title="Introduction" centerTitle titleStyle={{ fontFamily: 'Roboto' }} drawer={<MainDrawer />} bodyStyle={{ overflow: 'hidden' }}>
       <Box sx={{ pl: '15px', pt: '40px', pr: '15px', pb: 0, display: 'flex', flexDirection: 'column' }}>
         {PARAGRAPHS.map((text, i) => (
-          <Box key={i} component="p" sx={{ m: 0, mb: i < PARAGRAPHS.length - 1 ? '10px' : 0, color: '#000', fontSize: 15, textAlign: 'justify' }}>
+          <Box key={i} component="p" sx={{ m: 0, mb: i < PARAGRAPHS.length - 1 ? '10px' : 0, fontFamily: (t) => t.typography.fontFamily, color: '#000', fontSize: 15, textAlign: 'justify' }}>
             {text}
           </Box>
         ))}

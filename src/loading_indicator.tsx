@@ -30,7 +30,7 @@ export function LoadingIndicator() {
   return (
     <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {device.isAndroid() ? (
-        // thickness is in units of the 44-unit view box: 4 px at the 36 px default size
+        // thickness is in units of the 44-unit view box: 4 px at the 40 px default size
         <CircularProgress data-indicator="circular" aria-label="Loading" thickness={(4 * 44) / 40} />
       ) : (
         <ActivityIndicator />

@@ -40,7 +40,7 @@ export function Counter() {
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ pl: 1, pt: 1, pr: 1, pb: '50px' }}>
-          <Button variant="contained" onClick={reset} sx={{ bgcolor: CYAN, color: '#fff' }}>
+          <Button variant="contained" onClick={reset} sx={{ bgcolor: CYAN, color: '#fff', textTransform: 'none' }}>
             Reset
           </Button>
         </Box>

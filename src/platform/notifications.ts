@@ -150,7 +150,7 @@ interface StoredSchedule {
 
 export interface WebNotificationDeps {
   storage: Pick<Storage, 'getItem' | 'setItem'>;
-  /** Shows one notification now; resolves false when the browser refuses. */
+  /** Shows one notification now; a refusal of the browser is its own affair. */
   show(title: string, body: string): void;
   requestPermission(): Promise<boolean>;
   now(): Date;

@@ -9,7 +9,8 @@ export function splash_screen_one() {
   const nav = useNavigator();
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => nav.replace(<screens.Dashboard />), SPLASH_MS);
+    const completed = () => nav.replace(<screens.Dashboard />);
+    const timer = setTimeout(completed, SPLASH_MS);
     return () => clearTimeout(timer);
   }, [nav]);
   return (
