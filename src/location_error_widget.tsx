@@ -15,7 +15,8 @@ export function LocationErrorWidget({ errorText, retryAction }: { errorText: str
         {errorText}
       </Typography>
       <Box sx={{ height: 32 }} />
-      <Button variant="contained" onClick={() => retryAction?.()}>
+      {/* the label reads as written, not in the button's default capitals */}
+      <Button variant="contained" onClick={() => retryAction?.()} sx={{ textTransform: 'none' }}>
         Retry
       </Button>
     </Box>

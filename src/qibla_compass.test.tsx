@@ -45,6 +45,8 @@ describe('QiblahCompass: what each reading shows', () => {
     const panel = screen.getByRole('alert');
     expect(panel).toHaveTextContent(text);
     expect(screen.getByRole('button', { name: 'Retry' })).toBeEnabled();
+    // shown as written, not in the button's default capitals
+    expect(screen.getByRole('button', { name: 'Retry' })).toHaveStyle({ textTransform: 'none' });
     const asked = check.serviceEnabled && check.permissionState === P.denied;
     expect(opsOf(platform, 'location')).toEqual(asked ? ['checkStatus', 'requestPermission', 'checkStatus'] : ['checkStatus']);
   });

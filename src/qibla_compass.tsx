@@ -12,6 +12,9 @@ import { createBroadcast } from './util/broadcast';
 /** The caption under the compass: the Kaaba's bearing from north with three decimals. */
 export const bearingText = (northOffset: number) => `${northOffset.toFixed(3)}°`;
 
+const compassPicture = { path: 'assets/compass2.svg', alt: 'Compass dial' } as const;
+const needlePicture = { path: 'assets/needle.svg', alt: 'Qibla needle', height: 300 } as const;
+
 /**
  * The compass: a dial turned so that its north points north, and a needle that points to the Qibla.
  * Positive CSS angles turn clockwise, so the needle's −qiblaBearing is a clockwise turn by northOffset − deviceHeading.
@@ -27,8 +30,8 @@ export function QiblahCompassWidget() {
   const layer = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   return (
     <Box data-qibla="compass" sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <SvgImage path="assets/compass2.svg" alt="Compass dial" style={{ ...layer, transform: `rotate(${-reading.deviceHeading}deg)` }} />
-      <SvgImage path="assets/needle.svg" alt="Qibla needle" height={300} style={{ ...layer, transform: `rotate(${-reading.qiblaBearing}deg)` }} />
+      <SvgImage {...compassPicture} style={{ ...layer, transform: `rotate(${-reading.deviceHeading}deg)` }} />
+      <SvgImage {...needlePicture} style={{ ...layer, transform: `rotate(${-reading.qiblaBearing}deg)` }} />
       <Typography variant="body2" data-qibla="caption" sx={{ position: 'absolute', left: 0, right: 0, bottom: '8px', textAlign: 'center' }}>
         {bearingText(reading.northOffset)}
       </Typography>

@@ -147,7 +147,7 @@ describe('Hanafi list', () => {
       { id: 30, title: 'Isha Namaz Notification', time: { hour: 20, minute: 9, second: 0 } },
     ].map((n) => ({ ...n, body: 'Daily namaz notification- Tazmiro App', channel: SHARED_CHANNEL })));
     expect(cancels(platform)).toEqual([]);
-    expect(platform.console).toEqual(['null', ...Array(5).fill(["Instance of 'Time'", 'scheduled']).flat()]);
+    expect(platform.console).toEqual(['null', ...Array(5).fill(['a time of day', 'scheduled']).flat()]);
     expect(platform.console.join('\n')).not.toMatch(/\d/); // the time line shows no hour or minute
   });
 

@@ -121,7 +121,7 @@ export const HANAFI_CANCEL_IDS = [10, 15, 20, 25, 30] as const;
 export const SHAFII_CANCEL_IDS = [100, 115, 120, 125, 130] as const;
 
 /** The console line for a time of day: what kind of value it is, not its hour or minute. */
-export const describeTime = (_time: TimeOfDay) => "Instance of 'Time'";
+export const describeTime = (_time: TimeOfDay) => 'a time of day';
 
 /**
  * Issues the daily schedule for one prayer before it returns. A time that does not
