@@ -4,11 +4,12 @@ import { pages, startApp, toDashboard } from './app';
 test('two splash screens of five seconds each, then the dashboard alone on the stack', async ({ page }) => {
   await startApp(page);
   await expect(page.locator('[data-screen="splash_screen"]')).toBeVisible();
-  // Stop the clock: from here on only the test moves it (loading took well under a second).
-  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
-  await page.clock.runFor(4000);
+  // Stop the clock: from here on only the test moves it. The pause lands a second ahead,
+  // so the splash is then between 1 and about 2 s old; 2.9 s more is still short of 5 s.
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
+  await page.clock.runFor(2900);
   await expect(page.locator('[data-screen="splash_screen"]')).toBeVisible();
-  await page.clock.runFor(1000);
+  await page.clock.runFor(1100);
   await expect(page.locator('[data-screen="splash_screen_one"]')).toBeVisible();
   await expect(pages(page)).toHaveCount(1);
   await page.clock.runFor(4900);
