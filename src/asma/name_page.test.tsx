@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { createFakePlatform, renderPage } from '../test/fake_platform';
 import { PlatformProvider } from '../platform/platform';
-import * as english from './pages';
-import * as urdu from './urdupages';
+import { englishPageSet as english } from './pages';
+import { urduPageSet as urdu } from './urdupages';
 
 const CLASSES = ['T0', 'FirstPage', 'Second', 'Third', 'Four', 'Fifth', 'Sixth', 'Seven', 'Eight', 'Nine', 'Ten', 'Eleven', ...Array.from({ length: 88 }, (_, i) => `T${i + 12}`)];
 
