@@ -8,7 +8,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsDir: 'static',
-    chunkSizeWarningLimit: 1500,
+    // kB, just above the largest chunk today (the entry, about 336 kB): growth past it warns.
+    chunkSizeWarningLimit: 360,
   },
   test: {
     globals: true,
