@@ -99,6 +99,21 @@ describe('Hanafi list', () => {
     expect(currentLine()).toBe('Dahwa-e-Kubra');
   });
 
+  test('requests leave in order: choice, set-up, position; with the times, portrait, then the five', async () => {
+    const { platform } = renderPage(() => <PrayerTimeList />);
+    await act(async () => undefined);
+    const requests = () => platform.calls.map((c) => `${c.service}.${c.op}`);
+    const opening = requests();
+    const setUp = ['preferences.getBool', 'notifications.initialize', 'location.getCurrentPosition'];
+    expect(opening.slice(0, 3)).toEqual(setUp);
+    expect(new Set(opening.slice(3))).toEqual(new Set(['orientation.lockPortraitUp']));
+    await arrive(platform);
+    expect(requests().slice(opening.length)).toEqual([
+      'orientation.lockPortraitUp',
+      ...Array(5).fill('notifications.showDailyAtTime'),
+    ]);
+  });
+
   test('an unreadable store leaves the choice on', async () => {
     const platform = createFakePlatform({
       preferences: { getBool: () => Promise.reject(new Error('no store')), setBool: async () => undefined },
