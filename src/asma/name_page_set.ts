@@ -1,7 +1,19 @@
 import type { ComponentType } from 'react';
 import { namePage } from './name_page';
 
-const WORD_NAMED = ['FirstPage', 'Second', 'Third', 'Four', 'Fifth', 'Sixth', 'Seven', 'Eight', 'Nine', 'Ten', 'Eleven'] as const;
+const WORD_NAMED = [
+  'FirstPage',
+  'Second',
+  'Third',
+  'Four',
+  'Fifth',
+  'Sixth',
+  'Seven',
+  'Eight',
+  'Nine',
+  'Ten',
+  'Eleven',
+] as const;
 
 /** The class names of a page set in name order: `T0`, `FirstPage` … `Eleven`, then `T12` … `T99`. */
 export const PAGE_CLASS_NAMES: readonly string[] = [
