@@ -43,7 +43,7 @@ test.describe('with the site storage refused', () => {
   });
 });
 
-test('with the position granted but never to be had, the Qibla screen asks to enable location, and Retry tries again', async ({ page, context }) => {
+test('with the position granted but never to be had, the Qibla screen asks to enable location, Retry tries again, the prayer list waits', async ({ page, context }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await context.grantPermissions(['geolocation']);
@@ -71,5 +71,11 @@ test('with the position granted but never to be had, the Qibla screen asks to en
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { positionRequests: number }).positionRequests)).toBe(2);
   await expect(page.getByRole('alert')).toContainText('Please enable Location service');
+
+  // the prayer list keeps waiting, as it does for any position it cannot have
+  await openFromDrawer(page, 'Namaz Timings');
+  await expect(page.getByText("Namaz Timings for Hanafi's")).toBeVisible();
+  await expect(page.getByRole('status', { name: 'Current prayer' })).toHaveText('Loading...');
+  await expect(page.getByRole('list', { name: 'Prayer times' }).getByRole('listitem')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
