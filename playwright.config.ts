@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium, isRoot } from './e2e/browser';
 
-// Several checkouts may test side by side: each picks its own port, and none reuses another's server.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// A port of its own, so the tests run beside `npm start` (4173). Several checkouts may test side
+// by side: each picks its own port with E2E_PORT, and none reuses another's server.
+const port = Number(process.env.E2E_PORT ?? 4183);
 
 export default defineConfig({
   testDir: './e2e',

@@ -10,6 +10,7 @@ import '@fontsource/roboto/700.css';
 import '@fontsource/roboto/700-italic.css';
 import '@fontsource/roboto/900.css';
 import '@fontsource/roboto/900-italic.css';
+import './honorifics.css';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import { RootNavigator } from './platform/navigation';

@@ -96,6 +96,27 @@ describe('QiblahCompass: asking and retrying', () => {
     expect(platform.headings.size).toBe(1);
   });
 
+  test('a position the device reports it cannot give shows "Please enable Location service"; Retry tries again', async () => {
+    const { platform } = renderGate(on(P.granted));
+    await settle();
+    // meanwhile, a position that has not come yet is no failure
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const unavailable = { code: 2, message: 'Position unavailable' };
+    await act(async () => platform.positionFailures.forEach((f) => f(unavailable)));
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enable Location service');
+    // the compass is gone, and its sensors with it
+    expect(platform.headings.size + platform.positions.size + platform.positionFailures.size).toBe(0);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(platform.positions.size).toBe(1);
+    await sendPosition(platform, 51.5074, -0.1278);
+    await sendHeading(platform, 0);
+    expect(screen.getByText('118.987°')).toBeInTheDocument();
+    expect(opsOf(platform, 'location')).toEqual(['checkStatus', 'checkStatus']);
+  });
+
   test('a failing check publishes nothing: the indicator stays', async () => {
     const platform = createFakePlatform();
     platform.location.checkStatus = () => Promise.reject(new Error('no service'));

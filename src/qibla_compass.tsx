@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SvgImage } from './images';
 import { LoadingIndicator } from './loading_indicator';
 import { LocationErrorWidget } from './location_error_widget';
@@ -19,13 +19,23 @@ const needlePicture = { path: 'assets/needle.svg', alt: 'Qibla needle', height: 
  * The compass: a dial turned so that its north points north, and a needle that points to the Qibla.
  * Positive CSS angles turn clockwise, so the needle's −qiblaBearing is a clockwise turn by northOffset − deviceHeading.
  */
-export function QiblahCompassWidget() {
+export function QiblahCompassWidget({ onPositionFailure }: { onPositionFailure?: () => void }) {
   const { qibla } = usePlatform();
   const [reading, setReading] = useState<QiblaReading | null>(null);
   // a stream ended by another Qibla screen's release is replaced by the service's next one
   const [, setRenewals] = useState(0);
+  const failed = useRef(onPositionFailure);
+  failed.current = onPositionFailure;
   const stream = qibla.readings();
-  useEffect(() => stream.listen(setReading, () => setRenewals((n) => n + 1)), [stream]);
+  useEffect(
+    () =>
+      stream.listen(
+        setReading,
+        () => setRenewals((n) => n + 1),
+        () => failed.current?.(),
+      ),
+    [stream],
+  );
   if (!reading) return <LoadingIndicator />;
   const layer = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   return (
@@ -59,6 +69,9 @@ export function QiblahCompass() {
   };
   // A failed check publishes nothing and the shown panel stays; the user is not told.
   const retry = () => void _checkLocationStatus().catch(() => undefined);
+  // The device reported that it cannot find its position (its location is off, or there is no fix
+  // to be had): as good as a switched-off service. A position that has not come yet is not a failure.
+  const positionFailed = () => statusController.add({ serviceEnabled: false, permissionState: LocationPermission.granted });
 
   useEffect(() => {
     const stop = statusController.listen(setLatest);
@@ -77,7 +90,7 @@ export function QiblahCompass() {
   else
     switch (latest.permissionState) {
       case LocationPermission.granted:
-        shown = <QiblahCompassWidget />;
+        shown = <QiblahCompassWidget onPositionFailure={positionFailed} />;
         break;
       case LocationPermission.denied:
         shown = <LocationErrorWidget errorText="Location service permission denied" retryAction={retry} />;

@@ -4,22 +4,9 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { execFileSync } from 'node:child_process';
 import { dirname } from 'node:path';
 import { chromium } from '@playwright/test';
+import { CYAN, mark } from './content/mark.mjs';
 
 const res = new URL('../android/app/src/main/res/', import.meta.url).pathname;
-const CYAN = '#00BCD4';
-
-// A crescent and a star over a ring of prayer beads, in white.
-const mark = (size) => `
-<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
-  <defs><mask id="m"><rect width="100" height="100" fill="#fff"/><circle cx="58" cy="44" r="19" fill="#000"/></mask></defs>
-  <circle cx="50" cy="50" r="22" fill="#fff" mask="url(#m)"/>
-  <polygon fill="#fff" points="66,34 68.4,40.6 75.4,40.8 69.9,45.1 71.9,51.8 66,47.9 60.1,51.8 62.1,45.1 56.6,40.8 63.6,40.6"/>
-  ${Array.from({ length: 24 }, (_, i) => {
-    const a = (i / 24) * Math.PI * 2;
-    return `<circle cx="${(50 + 34 * Math.cos(a)).toFixed(2)}" cy="${(50 + 34 * Math.sin(a)).toFixed(2)}" r="${i === 18 ? 3.6 : 2.4}" fill="#fff" opacity="0.9"/>`;
-  }).join('')}
-</svg>`;
-
 const page = (w, h, body, bg = 'transparent') =>
   `<!doctype html><html><body style="margin:0;width:${w}px;height:${h}px;background:${bg};display:flex;align-items:center;justify-content:center;overflow:hidden">${body}</body></html>`;
 

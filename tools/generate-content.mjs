@@ -13,12 +13,14 @@ import { fileURLToPath } from 'node:url';
 import * as art from './content/art.mjs';
 import { speak } from './content/audio.mjs';
 import { days, remembranceOf } from './content/days.mjs';
+import { faviconSvg } from './content/mark.mjs';
 import { NAMES_OF_ALLAH } from './content/names.mjs';
 import { openRenderer } from './content/render.mjs';
 import { compassSvg, muhammadSvg, needleSvg, tasbiSvg } from './content/vectors.mjs';
 import { REMEMBRANCES } from './content/zikr.mjs';
 
-const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
+const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+const ASSETS = join(PUBLIC, 'assets');
 const out = (rel) => {
   const file = join(ASSETS, rel);
   mkdirSync(dirname(file), { recursive: true });
@@ -39,6 +41,8 @@ function vectors() {
   writeFileSync(out('compass2.svg'), compassSvg());
   writeFileSync(out('needle.svg'), needleSvg());
   writeFileSync(out('asmaunnabi/0.svg'), muhammadSvg());
+  // the page's icon, beside index.html
+  writeFileSync(join(PUBLIC, 'favicon.svg'), faviconSvg());
 }
 
 async function pictures() {

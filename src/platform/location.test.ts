@@ -73,6 +73,51 @@ describe('native location check', () => {
     expect(check).toEqual({ serviceEnabled: true, permissionState });
   });
 
+  test.each([
+    // Android 12 and later: the user chose "approximate" at the prompt
+    ['denied', 'granted', LocationPermission.granted],
+    ['prompt', 'granted', LocationPermission.granted],
+    ['prompt-with-rationale', 'granted', LocationPermission.granted],
+    ['granted', 'granted', LocationPermission.granted],
+    ['denied', 'denied', LocationPermission.denied],
+    ['denied', 'prompt', LocationPermission.denied],
+    ['prompt', 'prompt', LocationPermission.denied],
+    ['prompt-with-rationale', 'denied', LocationPermission.denied],
+  ])('precise %s, approximate %s → %s', async (location, coarseLocation, permissionState) => {
+    const check = await createNativeLocation(plugin(async () => ({ location, coarseLocation }))).checkStatus();
+    expect(check).toEqual({ serviceEnabled: true, permissionState });
+  });
+
+  test.each([
+    ['granted', true],
+    // a precise request would put the prompt up again at every position
+    ['denied', false],
+  ])('positions are asked at the best accuracy allowed (precise %s → high accuracy %s), and a watch reports its errors', async (location, high) => {
+    const asked: unknown[] = [];
+    let report: (p: unknown, err?: unknown) => void = () => undefined;
+    const native = createNativeLocation({
+      checkPermissions: async () => ({ location, coarseLocation: 'granted' }),
+      getCurrentPosition: async (options: unknown) => {
+        asked.push(options);
+        return { coords: { latitude: 1, longitude: 2 } };
+      },
+      watchPosition: async (options: unknown, callback: typeof report) => {
+        asked.push(options);
+        report = callback;
+        return 'w1';
+      },
+      clearWatch: async () => undefined,
+    } as unknown as typeof CapGeolocation);
+    expect(await native.getCurrentPosition()).toEqual({ latitude: 1, longitude: 2 });
+    const errors: unknown[] = [];
+    native.watchPosition(() => undefined, (e) => errors.push(e));
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked).toEqual([{ enableHighAccuracy: high }, { enableHighAccuracy: high }]);
+    const failure = { code: 'OS-PLUG-GLOC-0002', message: 'Location unavailable' };
+    report(null, failure);
+    expect(errors).toEqual([failure]);
+  });
+
   test('a switched-off location service is reported as such', async () => {
     const off = Object.assign(new Error('Location services are not enabled.'), { code: 'OS-PLUG-GLOC-0007' });
     const check = await createNativeLocation(plugin(() => Promise.reject(off))).checkStatus();

@@ -103,10 +103,29 @@ const SERVICES_DISABLED = 'OS-PLUG-GLOC-0007';
 const RESTRICTED = 'OS-PLUG-GLOC-0008';
 const errorCode = (e: unknown) => (typeof e === 'object' && e !== null && 'code' in e ? String((e as { code: unknown }).code) : undefined);
 
+/**
+ * The permission as the gate reads it. Android 12 and later let the user grant only approximate
+ * location, which is plenty for a bearing and for the prayer times: it counts as granted.
+ */
+export function nativePermission(status: { location: string; coarseLocation: string }): LocationPermission {
+  if (status.location === 'granted' || status.coarseLocation === 'granted') return LocationPermission.granted;
+  const s = status.location;
+  return s === 'denied' || s === 'prompt' || s === 'prompt-with-rationale' ? LocationPermission.denied : LocationPermission.unknown;
+}
+
 export function createNativeLocation(plugin: typeof Geolocation = Geolocation): LocationService {
+  // The best accuracy the user allows: with approximate location only, a precise request would
+  // put the permission prompt up again at every position asked for.
+  const highAccuracy = async () => {
+    try {
+      return (await plugin.checkPermissions()).location === 'granted';
+    } catch {
+      return true;
+    }
+  };
   return {
     async getCurrentPosition() {
-      const p = await plugin.getCurrentPosition({ enableHighAccuracy: true });
+      const p = await plugin.getCurrentPosition({ enableHighAccuracy: await highAccuracy() });
       return { latitude: p.coords.latitude, longitude: p.coords.longitude };
     },
     async checkStatus() {
@@ -120,14 +139,7 @@ export function createNativeLocation(plugin: typeof Geolocation = Geolocation): 
         if (code === RESTRICTED) return { serviceEnabled: true, permissionState: LocationPermission.restricted };
         throw e;
       }
-      const s = status.location;
-      const permissionState =
-        s === 'granted'
-          ? LocationPermission.granted
-          : s === 'denied' || s === 'prompt' || s === 'prompt-with-rationale'
-            ? LocationPermission.denied
-            : LocationPermission.unknown;
-      return { serviceEnabled: true, permissionState };
+      return { serviceEnabled: true, permissionState: nativePermission(status) };
     },
     async requestPermission() {
       await plugin.requestPermissions({ permissions: ['location'] });
@@ -135,12 +147,17 @@ export function createNativeLocation(plugin: typeof Geolocation = Geolocation): 
     watchPosition(onPosition, onError) {
       let id: string | undefined;
       let stopped = false;
-      void plugin
-        .watchPosition({ enableHighAccuracy: true }, (p, err) => {
-          if (err) onError?.(err);
-          else if (p) onPosition({ latitude: p.coords.latitude, longitude: p.coords.longitude });
-        })
+      void highAccuracy()
+        .then((enableHighAccuracy) =>
+          stopped
+            ? undefined
+            : plugin.watchPosition({ enableHighAccuracy }, (p, err) => {
+                if (err) onError?.(err);
+                else if (p) onPosition({ latitude: p.coords.latitude, longitude: p.coords.longitude });
+              }),
+        )
         .then((watchId) => {
+          if (watchId === undefined) return;
           id = watchId;
           if (stopped) void plugin.clearWatch({ id });
         }, (e: unknown) => onError?.(e));

@@ -9,6 +9,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
+import { PageBoundary } from './page_boundary';
 import { usePlatform } from './platform';
 
 /** Consulted before the back action leaves a page. */
@@ -135,7 +136,7 @@ function Pages({ pages, nav }: { pages: PageRecord[]; nav: Navigator }) {
             >
               <PageContext.Provider value={page}>
                 <VisibleContext.Provider value={parentVisible && !covered}>
-                  <Suspense fallback={null}>{page.element}</Suspense>
+                  <PageBoundary><Suspense fallback={null}>{page.element}</Suspense></PageBoundary>
                 </VisibleContext.Provider>
               </PageContext.Provider>
             </div>

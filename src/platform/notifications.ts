@@ -1,4 +1,5 @@
 import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-notifications';
+import { createWebStorage, type KeyValueStorage } from './storage';
 
 export interface TimeOfDay {
   hour: number;
@@ -149,7 +150,7 @@ interface StoredSchedule {
 }
 
 export interface WebNotificationDeps {
-  storage: Pick<Storage, 'getItem' | 'setItem'>;
+  storage: KeyValueStorage;
   /** Shows one notification now; a refusal of the browser is its own affair. */
   show(title: string, body: string): void;
   requestPermission(): Promise<boolean>;
@@ -261,7 +262,7 @@ export function createWebNotifications(deps: WebNotificationDeps): NotificationS
 export function createBrowserNotifications(): NotificationService {
   const hasApi = typeof Notification !== 'undefined';
   return createWebNotifications({
-    storage: localStorage,
+    storage: createWebStorage(),
     show: (title, body) => {
       if (hasApi && Notification.permission === 'granted') new Notification(title, { body });
     },

@@ -49,7 +49,7 @@ export function createPlatform(onExit: () => void, isNative: boolean = Capacitor
   const qibla = once(() =>
     createQiblaService({
       watchHeading: (onHeading) => compass().watchHeading(onHeading),
-      watchPosition: (onPosition) => location().watchPosition(onPosition),
+      watchPosition: (onPosition, onError) => location().watchPosition(onPosition, onError),
     }),
   );
   const assets = once(() => createWebAssetStore());

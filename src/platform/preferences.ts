@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { createWebStorage, type KeyValueStorage } from './storage';
 
 /** The app's persistent key-value store; it holds booleans. */
 export interface PreferenceStore {
@@ -9,7 +10,7 @@ export interface PreferenceStore {
 
 const parse = (raw: string | null): boolean | null => (raw === 'true' ? true : raw === 'false' ? false : null);
 
-export function createWebPreferences(storage: Pick<Storage, 'getItem' | 'setItem'> = localStorage): PreferenceStore {
+export function createWebPreferences(storage: KeyValueStorage = createWebStorage()): PreferenceStore {
   const prefix = 'kevrandi.pref.';
   return {
     getBool: async (key) => parse(storage.getItem(prefix + key)),

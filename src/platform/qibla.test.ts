@@ -27,14 +27,16 @@ describe('northOffsetAt', () => {
 function fakeSources() {
   const headings = new Set<(d: number) => void>();
   const positions = new Set<(p: Position) => void>();
+  const failures = new Set<(e: unknown) => void>();
   const sources: QiblaSources = {
     watchHeading: (f) => (headings.add(f), () => headings.delete(f)),
-    watchPosition: (f) => (positions.add(f), () => positions.delete(f)),
+    watchPosition: (f, fail) => (positions.add(f), failures.add(fail), () => (positions.delete(f), failures.delete(fail))),
   };
   return {
     sources,
     headings,
     positions,
+    fail: (e: unknown) => failures.forEach((f) => f(e)),
     heading: (d: number) => headings.forEach((f) => f(d)),
     position: (latitude: number, longitude: number) => positions.forEach((f) => f({ latitude, longitude })),
   };
@@ -112,6 +114,24 @@ describe('the combined Qibla readings', () => {
     s.position(...CAPE_TOWN);
     expect(fresh).toHaveBeenCalledTimes(1);
     expect(old).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reported position failure reaches the listeners that asked for it, while they listen', () => {
+    const s = fakeSources();
+    const service = createQiblaService(s.sources);
+    const a = vi.fn();
+    const b = vi.fn();
+    const stopA = service.readings().listen(vi.fn(), undefined, a);
+    service.readings().listen(vi.fn(), undefined, b);
+    service.readings().listen(vi.fn());
+    s.fail('unavailable');
+    stopA();
+    s.fail('again');
+    expect(a.mock.calls).toEqual([['unavailable']]);
+    expect(b.mock.calls).toEqual([['unavailable'], ['again']]);
+    service.release();
+    s.fail('after release');
+    expect(b).toHaveBeenCalledTimes(2);
   });
 
   test('the sensors run only while someone listens', () => {

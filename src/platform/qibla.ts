@@ -34,8 +34,11 @@ export function qiblaReading(deviceHeading: number, position: Position): QiblaRe
 
 /** The shared readings; a listener gets the readings made after it started. */
 export interface QiblaStream {
-  /** `onDone` runs when the service is released and this stream ends. Returns the stop function. */
-  listen(onReading: (r: QiblaReading) => void, onDone?: () => void): () => void;
+  /**
+   * `onDone` runs when the service is released and this stream ends; `onPositionFailure` when the
+   * device reports that it cannot give its position. Returns the stop function.
+   */
+  listen(onReading: (r: QiblaReading) => void, onDone?: () => void, onPositionFailure?: (error: unknown) => void): () => void;
 }
 
 export interface QiblaService {
@@ -48,13 +51,14 @@ export interface QiblaService {
 /** What the readings are made from: compass headings and positions (best accuracy, no minimum distance). */
 export interface QiblaSources {
   watchHeading(onHeading: (degrees: number) => void): () => void;
-  watchPosition(onPosition: (p: Position) => void): () => void;
+  watchPosition(onPosition: (p: Position) => void, onError: (error: unknown) => void): () => void;
 }
 
 function createQiblaStream(sources: QiblaSources) {
   let heading: number | undefined;
   let position: Position | undefined;
   let stops: (() => void)[] = [];
+  const failures = createBroadcast<unknown>();
   const emit = () => {
     if (heading !== undefined && position !== undefined) channel.add(qiblaReading(heading, position));
   };
@@ -66,17 +70,36 @@ function createQiblaStream(sources: QiblaSources) {
           heading = h;
           emit();
         }),
-        sources.watchPosition((p) => {
-          position = p;
-          emit();
-        }),
+        sources.watchPosition(
+          (p) => {
+            position = p;
+            emit();
+          },
+          (e) => failures.add(e),
+        ),
       ];
     },
     onLastListener: () => {
       stops.splice(0).forEach((stop) => stop());
     },
   });
-  return { stream: { listen: channel.listen } as QiblaStream, close: () => channel.close() };
+  const stream: QiblaStream = {
+    listen(onReading, onDone, onPositionFailure) {
+      const stopFailures = onPositionFailure ? failures.listen(onPositionFailure) : () => undefined;
+      const stop = channel.listen(onReading, onDone);
+      return () => {
+        stopFailures();
+        stop();
+      };
+    },
+  };
+  return {
+    stream,
+    close: () => {
+      failures.close();
+      channel.close();
+    },
+  };
 }
 
 export function createQiblaService(sources: QiblaSources): QiblaService {

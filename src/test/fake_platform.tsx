@@ -31,6 +31,8 @@ export interface FakePlatform extends Platform {
   locationCheck: LocationCheck;
   headings: Set<(deg: number) => void>;
   positions: Set<(p: Position) => void>;
+  /** The error callbacks of the position watches. */
+  positionFailures: Set<(e: unknown) => void>;
 }
 
 export interface FakePlayer extends AudioPlayer {
@@ -57,6 +59,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     stored,
     headings: new Set(),
     positions: new Set(),
+    positionFailures: new Set(),
     locationCheck: { serviceEnabled: true, permissionState: LocationPermission.granted },
     pressBack: () => backs.forEach((b) => b()),
     position: {
@@ -141,9 +144,13 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
       requestPermission: async () => {
         log('location', 'requestPermission');
       },
-      watchPosition: (onPosition) => {
+      watchPosition: (onPosition, onError) => {
         fake.positions.add(onPosition);
-        return () => fake.positions.delete(onPosition);
+        if (onError) fake.positionFailures.add(onError);
+        return () => {
+          fake.positions.delete(onPosition);
+          if (onError) fake.positionFailures.delete(onError);
+        };
       },
     },
     compass: {
@@ -157,7 +164,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     qibla: (() => {
       const service = createQiblaService({
         watchHeading: (onHeading) => fake.compass.watchHeading(onHeading),
-        watchPosition: (onPosition) => fake.location.watchPosition(onPosition),
+        watchPosition: (onPosition, onError) => fake.location.watchPosition(onPosition, onError),
       });
       return {
         readings: () => service.readings(),
