@@ -63,6 +63,20 @@ test('drawer lists its entries; Home pushes a dashboard over the open drawer; ba
   await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
 });
 
+test('the exit question draws no focus ring after a tap, and the keyboard still reaches its answers', async ({ page }) => {
+  await startApp(page);
+  await toDashboard(page);
+  await page.goBack();
+  const paper = page.getByRole('dialog');
+  await expect(paper).toContainText('Are you sure to Exit ?');
+  await paper.getByText('Warning').click();
+  await expect(paper).toBeFocused();
+  await expect(paper).toHaveCSS('outline-style', 'none');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Yes' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Yes' })).toHaveClass(/Mui-focusVisible/);
+});
+
 test('"Yes" on the root dashboard closes the app', async ({ page }) => {
   await startApp(page);
   await toDashboard(page);

@@ -89,7 +89,7 @@ export function Scaffold({ title, centerTitle = false, titleStyle, appBarColor =
           onClose={() => setOpen(false)}
           disableSwipeToOpen={!visible}
           ModalProps={{ container, keepMounted: false, disablePortal: true, disableEnforceFocus: true, disableRestoreFocus: true, disableScrollLock: true }}
-          slotProps={{ paper: { sx: { width: 304, maxWidth: '85%' } } }}
+          slotProps={{ paper: { 'aria-label': 'Main menu', sx: { width: 304, maxWidth: '85%' } } }}
         >
           {drawer}
         </SwipeableDrawer>
