@@ -162,6 +162,62 @@ test('arrow keys and sideways scrolls step one page; neither keys nor drags go p
   await expect.poll(() => shownPages(page)).toEqual(['assets/urdu_names/98.png']);
 });
 
+test('with the pager\'s drawer open, arrow keys leave the page where it was; closed, they move it again', async ({ page }) => {
+  await openPager(page, 'en=57');
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  // a swipe would have made the next page, so one settled frame later there is still only 57
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(await shownPages(page)).toEqual(['assets/english_names/57.png']);
+  expect((await live(page)).map((a) => [a.src, a.paused])).toEqual([['assets/Audios/58.mp3', false]]);
+
+  await page.goBack();
+  await expect(page.getByRole('navigation', { name: 'Main menu' })).toHaveCount(0);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => shownPages(page)).toEqual(['assets/english_names/58.png']);
+});
+
+for (const input of ['mouse', 'touch'] as const) {
+  test.describe(`a double tap by ${input} on a card`, () => {
+    test.use({ viewport: { width: 412, height: 915 }, hasTouch: input === 'touch' });
+
+    test('opens one pager and plays nothing, though its play button comes up under the second tap', async ({ page }) => {
+      await openList(page);
+      const card = page.locator('[data-card="5"] .name-tile');
+      // where the pager's play button will be once its picture is in: find it on a first visit
+      await card.click();
+      const play = page.getByRole('button', { name: 'Play', exact: true });
+      await expect.poll(async () => (await play.boundingBox())?.y ?? 0).toBeGreaterThan(300);
+      const spot = (await play.boundingBox())!;
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+      const x = spot.x + spot.width / 2;
+      const y = spot.y + spot.height / 2;
+      const tile = (await card.boundingBox())!;
+      expect(y).toBeGreaterThan(tile.y);
+      expect(y).toBeLessThan(tile.y + tile.height);
+
+      if (input === 'mouse') await page.mouse.dblclick(x, y);
+      else {
+        await page.touchscreen.tap(x, y);
+        await page.touchscreen.tap(x, y);
+      }
+      await expect(page.getByRole('heading', { name: 'Soltavire' })).toHaveCount(1);
+      await expect.poll(() => shownPages(page)).toEqual(['assets/english_names/5.png']);
+      await expect.poll(async () => (await play.boundingBox())?.y ?? 0).toBeCloseTo(spot.y, 0);
+      // the second tap reached nothing: silent, the play symbol, and a later tap plays
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      expect((await live(page)).map((a) => a.paused)).toEqual([true]);
+      await expect(play).toBeVisible();
+      await page.mouse.click(x, y);
+      await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+    });
+  });
+}
+
 test('a page pushed from the drawer covers the pager and its audio goes on; popping the pager stops it', async ({ page }) => {
   await openPager(page, 'en=57');
   await page.keyboard.press('ArrowRight');

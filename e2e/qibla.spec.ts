@@ -65,3 +65,24 @@ test('denied: the panel with Retry; leaving and reopening checks afresh', async 
   }).toPass();
   await expect(page.getByText('Location service permission denied')).toHaveCount(0);
 });
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 800, height: 1280 }, geolocation: { latitude: 40.71, longitude: -74.01 }, permissions: ['geolocation'] });
+
+  test('the dial grows with the room, square and centred, and the needle keeps its 300', async ({ page }) => {
+    await openQibla(page);
+    await expect(async () => {
+      await sendHeading(page, 0);
+      await expect(page.locator('[data-qibla="caption"]')).toHaveText('58.479°', { timeout: 500 });
+    }).toPass();
+    const room = (await page.locator('[data-qibla="compass"]').boundingBox())!;
+    const dial = (await page.getByAltText('Compass dial').boundingBox())!;
+    // its drawn height, before the turn towards the Qibla
+    const needle = await page.getByAltText('Qibla needle').evaluate((el) => (el as HTMLElement).offsetHeight);
+    expect(dial.width).toBeCloseTo(Math.min(room.width, room.height), 0);
+    expect(dial.height).toBeCloseTo(dial.width, 0);
+    expect(dial.x + dial.width / 2).toBeCloseTo(room.x + room.width / 2, 0);
+    expect(dial.y + dial.height / 2).toBeCloseTo(room.y + room.height / 2, 0);
+    expect(needle).toBe(300);
+  });
+});

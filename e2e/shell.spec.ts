@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { pages, startApp, toDashboard } from './app';
+import { expect, test, type Page } from '@playwright/test';
+import { openFromDrawer, pages, startApp, toDashboard } from './app';
 
 test('two splash screens of five seconds each, then the dashboard alone on the stack', async ({ page }) => {
   await startApp(page);
@@ -63,6 +63,20 @@ test('drawer lists its entries; Home pushes a dashboard over the open drawer; ba
   await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
 });
 
+test('the exit question draws no focus ring after a tap, and the keyboard still reaches its answers', async ({ page }) => {
+  await startApp(page);
+  await toDashboard(page);
+  await page.goBack();
+  const paper = page.getByRole('dialog');
+  await expect(paper).toContainText('Are you sure to Exit ?');
+  await paper.getByText('Warning').click();
+  await expect(paper).toBeFocused();
+  await expect(paper).toHaveCSS('outline-style', 'none');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Yes' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Yes' })).toHaveClass(/Mui-focusVisible/);
+});
+
 test('"Yes" on the root dashboard closes the app', async ({ page }) => {
   await startApp(page);
   await toDashboard(page);
@@ -105,6 +119,55 @@ test('tasbih counter counts, resets, and keeps its count beneath a page opened f
   const nested = pages(page).nth(1).locator('[data-nav-stack] > [data-page]');
   await expect(nested).toHaveCount(2);
   await expect(nested.nth(0).locator('[data-count]')).toHaveText('2');
+});
+
+/** The drawer's "Tasbi Counter", then `n` taps on the floating button. */
+async function openCounter(page: Page, n: number) {
+  await startApp(page);
+  await toDashboard(page);
+  await openFromDrawer(page, 'Tasbi Counter');
+  await expect(page.getByRole('heading', { name: 'Tasbi Counter' })).toBeVisible();
+  for (let i = 0; i < n; i++) await page.getByRole('button', { name: 'increment' }).click();
+  await expect(page.locator('[data-count]:visible')).toHaveText(String(n));
+}
+const nested = (page: Page) => pages(page).nth(1).locator('[data-nav-stack] > [data-page]');
+
+test('back inside the counter leaves the page opened from its drawer first, and the count stays', async ({ page }) => {
+  await openCounter(page, 3);
+  await openFromDrawer(page, 'Introduction');
+  await expect(page.getByRole('heading', { name: 'Introduction' })).toBeVisible();
+
+  // the counter again, with the drawer it was opened from
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Introduction' })).toHaveCount(0);
+  await expect(nested(page)).toHaveCount(1);
+  await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+  await expect(page.locator('[data-count]:visible')).toHaveText('3');
+  // then that drawer, and only then the counter
+  await page.goBack();
+  await expect(page.getByRole('navigation', { name: 'Main menu' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Tasbi Counter' })).toBeVisible();
+  await expect(page.locator('[data-count]:visible')).toHaveText('3');
+  await page.goBack();
+  await expect(pages(page)).toHaveCount(1);
+  await expect(page.locator('[data-count]')).toHaveCount(0);
+  await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+});
+
+test('a dashboard opened inside the counter asks before back leaves it, and "Yes" returns to the counter', async ({ page }) => {
+  await openCounter(page, 2);
+  await openFromDrawer(page, 'Home');
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(nested(page)).toHaveCount(2);
+
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toContainText('Are you sure to Exit ?');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(nested(page)).toHaveCount(1);
+  await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+  await expect(page.locator('[data-count]:visible')).toHaveText('2');
+  await expect(pages(page)).toHaveCount(2);
+  await expect(page.locator('#root')).not.toHaveAttribute('data-closed', 'true');
 });
 
 test('the introduction shows its four paragraphs in order', async ({ page }) => {

@@ -116,7 +116,17 @@ export function Dashboard() {
 function ExitDialog({ open, answer }: { open: boolean; answer: (leave: boolean) => void }) {
   const container = useModalContainer();
   return (
-    <Dialog open={open} onClose={() => answer(false)} container={container} disablePortal disableEnforceFocus disableScrollLock>
+    <Dialog
+      open={open}
+      onClose={() => answer(false)}
+      container={container}
+      disablePortal
+      disableEnforceFocus
+      disableScrollLock
+      // Focus moves into the dialog for the keyboard, but its paper is no control: only
+      // the answers show where the keyboard is (:focus-visible), and a tap draws no ring.
+      slotProps={{ paper: { sx: { '&:focus': { outline: 'none' } } } }}
+    >
       <DialogTitle>Warning</DialogTitle>
       <DialogContent>
         <DialogContentText>Are you sure to Exit ?</DialogContentText>

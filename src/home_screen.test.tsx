@@ -38,6 +38,18 @@ test('one row per element with the day’s picture; the day’s audio from eleme
   expect(screen.getAllByRole('button', { name: 'Replay' })).toHaveLength(3);
 });
 
+test('two presses in one task pause and then resume: the symbol and the sound agree', async () => {
+  const { platform } = open({ 'assets/data.json': DATA, 'assets/audio.json': AUDIO });
+  await waitFor(() => expect(symbols()).toEqual(['Pause', 'Pause', 'Pause']));
+  const [first, second] = screen.getAllByRole('button', { name: 'Pause' });
+  act(() => {
+    first.click();
+    second.click();
+  });
+  expect(symbols()).toEqual(['Pause', 'Pause', 'Pause']);
+  expect(platform.players[0].ops).toEqual([OPEN, 'playOrPause', 'playOrPause']);
+});
+
 test('any row’s buttons drive the one player; redraws keep the rows; replay stops, shows play, then restarts', async () => {
   const { platform } = open({ 'assets/data.json': DATA, 'assets/audio.json': AUDIO });
   await waitFor(() => expect(symbols()).toEqual(['Pause', 'Pause', 'Pause']));

@@ -4,7 +4,7 @@ import ReplayIcon from '@mui/icons-material/Replay';
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { AudioButtons, disposeOwner, onPause, onSwiptStopAudio, useOwnPlayer } from './asma/name_page';
+import { AudioButtons, disposeOwner, onPause, onSwiptStopAudio, useOwnPlayer, usePlayFlag } from './asma/name_page';
 import { AssetImage } from './images';
 import { MainDrawer } from './main_drawer';
 import { usePlatform } from './platform/platform';
@@ -34,7 +34,7 @@ function rowsOf(text: string | undefined): unknown[] {
 export function HomePage() {
   const { assets } = usePlatform();
   const state = useOwnPlayer();
-  const [isPaused, setIsPaused] = useState(true);
+  const { isPaused, setIsPaused, pausedNow } = usePlayFlag(true);
   const alive = useRef(true);
   const [, redraw] = useState(0);
 
@@ -74,7 +74,7 @@ export function HomePage() {
   const rows = rowsOf(kept && 'text' in kept ? kept.text : undefined);
 
   const playPause = () => {
-    if (isPaused) {
+    if (pausedNow()) {
       setIsPaused(false);
       onPause(state);
     } else {

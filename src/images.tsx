@@ -25,12 +25,15 @@ export function SvgImage({
   height,
   tint,
   alt = '',
+  fill = false,
   style,
 }: {
   path: string;
   height?: number;
   tint?: string;
   alt?: string;
+  /** Grow to the whole box `style` gives, past the picture's own size. */
+  fill?: boolean;
   style?: CSSProperties;
 }) {
   const [failed, setFailed] = useState(false);
@@ -45,8 +48,8 @@ export function SvgImage({
         onError={() => setFailed(true)}
         style={{
           display: 'block',
-          height: height ?? 'auto',
-          width: 'auto',
+          height: fill ? '100%' : (height ?? 'auto'),
+          width: fill ? '100%' : 'auto',
           maxWidth: '100%',
           maxHeight: '100%',
           objectFit: 'contain',

@@ -9,12 +9,13 @@ const namazTheme = createTheme({
 
 /**
  * The prayer-time screen: an app root of its own whose first page is the Hanafi list.
- * Back is taken by the outer stack, so it closes this screen with every page pushed inside.
+ * Back is taken by the outer stack, so it closes this screen with every page pushed inside
+ * (a drawer open inside is closed first).
  */
 export function Namaz() {
   return (
     <ThemeProvider theme={namazTheme}>
-      <NestedNavigator initial={() => <PrayerTimeList />} />
+      <NestedNavigator backTakenBy="holder" initial={() => <PrayerTimeList />} />
     </ThemeProvider>
   );
 }

@@ -60,7 +60,6 @@ export function NameList({ definition }: { definition: ListDefinition }) {
               <button
                 type="button"
                 className={row.meaning === undefined ? 'name-tile one-line' : 'name-tile'}
-                aria-label={row.name}
                 aria-describedby={row.meaning === undefined ? undefined : meaningId}
                 onClick={() => open(nav, englishEntryPoint(k))}
               >
@@ -68,7 +67,8 @@ export function NameList({ definition }: { definition: ListDefinition }) {
                   {row.name}
                 </span>
                 {row.meaning !== undefined && (
-                  <span className="name-meaning" id={meaningId}>
+                  // the name alone names the tile (as it reads); the meaning describes it
+                  <span className="name-meaning" id={meaningId} aria-hidden>
                     {row.meaning}
                   </span>
                 )}

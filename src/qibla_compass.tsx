@@ -12,8 +12,18 @@ import { createBroadcast } from './util/broadcast';
 /** The caption under the compass: the Kaaba's bearing from north with three decimals. */
 export const bearingText = (northOffset: number) => `${northOffset.toFixed(3)}°`;
 
-const compassPicture = { path: 'assets/compass2.svg', alt: 'Compass dial' } as const;
+const compassPicture = { path: 'assets/compass2.svg', alt: 'Compass dial', fill: true } as const;
 const needlePicture = { path: 'assets/needle.svg', alt: 'Qibla needle', height: 300 } as const;
+
+/** The dial takes the room it is given: the largest square of the compass's box. */
+const DIAL = 'min(100cqw, 100cqh)';
+/**
+ * The needle's box, inside the ring of numerals, so that the Kaaba at its tip never covers
+ * them: the numerals begin 0.354 of the dial's size from its centre, and the Kaaba reaches
+ * 0.484 of the needle's height from its pivot (as the two pictures are drawn), 6 px to spare.
+ * Where the dial is large the needle keeps its own 300.
+ */
+const NEEDLE_BOX = `calc(${DIAL} * ${(0.354 / 0.484).toFixed(4)} - ${(6 / 0.484).toFixed(1)}px)`;
 
 /**
  * The compass: a dial turned so that its north points north, and a needle that points to the Qibla.
@@ -37,11 +47,13 @@ export function QiblahCompassWidget({ onPositionFailure }: { onPositionFailure?:
     [stream],
   );
   if (!reading) return <LoadingIndicator />;
-  const layer = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  // a square of the given side, centred in the compass's box
+  const layer = (side: string) =>
+    ({ position: 'absolute', inset: 0, margin: 'auto', width: side, height: side, display: 'flex', alignItems: 'center', justifyContent: 'center' }) as const;
   return (
-    <Box data-qibla="compass" sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <SvgImage {...compassPicture} style={{ ...layer, transform: `rotate(${-reading.deviceHeading}deg)` }} />
-      <SvgImage {...needlePicture} style={{ ...layer, transform: `rotate(${-reading.qiblaBearing}deg)` }} />
+    <Box data-qibla="compass" sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', containerType: 'size' }}>
+      <SvgImage {...compassPicture} style={{ ...layer(DIAL), transform: `rotate(${-reading.deviceHeading}deg)` }} />
+      <SvgImage {...needlePicture} style={{ ...layer(NEEDLE_BOX), transform: `rotate(${-reading.qiblaBearing}deg)` }} />
       <Typography variant="body2" data-qibla="caption" sx={{ position: 'absolute', left: 0, right: 0, bottom: '8px', textAlign: 'center' }}>
         {bearingText(reading.northOffset)}
       </Typography>

@@ -25,6 +25,12 @@ export interface ScaffoldProps {
 }
 
 const ModalContainer = createContext<() => HTMLElement | null>(() => null);
+const DrawerOpen = createContext(false);
+
+/** Whether the page's own drawer is open over its body. */
+export function useDrawerOpen() {
+  return useContext(DrawerOpen);
+}
 
 /**
  * Where a dialog of this page is mounted: inside the page, so that a page
@@ -49,6 +55,7 @@ export function Scaffold({ title, centerTitle = false, titleStyle, appBarColor =
   });
   return (
     <ModalContainer.Provider value={container}>
+    <DrawerOpen.Provider value={open}>
     <Box ref={rootRef} sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fafafa' }}>
       {title !== undefined && (
         <AppBar position="static" elevation={4} sx={{ bgcolor: appBarColor, color: '#fff' }}>
@@ -82,12 +89,13 @@ export function Scaffold({ title, centerTitle = false, titleStyle, appBarColor =
           onClose={() => setOpen(false)}
           disableSwipeToOpen={!visible}
           ModalProps={{ container, keepMounted: false, disablePortal: true, disableEnforceFocus: true, disableRestoreFocus: true, disableScrollLock: true }}
-          slotProps={{ paper: { sx: { width: 304, maxWidth: '85%' } } }}
+          slotProps={{ paper: { 'aria-label': 'Main menu', sx: { width: 304, maxWidth: '85%' } } }}
         >
           {drawer}
         </SwipeableDrawer>
       )}
     </Box>
+    </DrawerOpen.Provider>
     </ModalContainer.Provider>
   );
 }

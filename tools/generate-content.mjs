@@ -2,7 +2,9 @@
 // Regenerates every content asset under public/assets/: pictures, vector images, speech and the
 // two daily documents. The app never runs this; its output is committed.
 //
-//   node tools/generate-content.mjs [--only=vectors,pictures,audio,documents]
+//   node tools/generate-content.mjs [--only=vectors,pictures,names,audio,documents]
+//
+// `names` redraws only the name page pictures (`pictures` includes them).
 //
 // Needs, from Debian: chromium, fonts-noto-core (Noto Naskh Arabic, Noto Nastaliq Urdu, Noto
 // Serif, Noto Sans), fonts-hosny-amiri, libharfbuzz-bin (hb-view), pngquant, espeak-ng, lame;
@@ -45,8 +47,18 @@ function vectors() {
   writeFileSync(join(PUBLIC, 'favicon.svg'), faviconSvg());
 }
 
-async function pictures() {
-  const r = await openRenderer();
+/** The 200 name page pictures, English and Urdu. */
+function nameJobs() {
+  const jobs = [];
+  for (let k = 0; k < 100; k++) {
+    jobs.push([`english_names/${k}.png`, art.nameEnglish(k)]);
+    jobs.push([`urdu_names/${k}.png`, art.nameUrdu(k)]);
+  }
+  return jobs;
+}
+
+/** Every other raster picture: the shell's, the list pictures and the remembrances. */
+function otherJobs() {
   const jobs = [
     ['splashscreen.png', art.splashOne()],
     ['Splashscreen2.png', art.splashTwo()],
@@ -56,8 +68,6 @@ async function pictures() {
     ['english_zikr.png', art.guideEnglish()],
   ];
   for (let k = 0; k < 100; k++) {
-    jobs.push([`english_names/${k}.png`, art.nameEnglish(k)]);
-    jobs.push([`urdu_names/${k}.png`, art.nameUrdu(k)]);
     jobs.push([`velmora/${k}.png`, art.allahListPicture(k)]);
     if (k > 0) jobs.push([`asmaunnabi/${k}.png`, art.prophetListPicture(k)]);
   }
@@ -66,6 +76,11 @@ async function pictures() {
     jobs.push([p.urdu.slice(7), art.zikrUrdu(i)]);
     jobs.push([p.english.slice(7), art.zikrEnglish(i)]);
   });
+  return jobs;
+}
+
+async function draw(jobs) {
+  const r = await openRenderer();
   try {
     for (const [rel, spec] of jobs) await r.render(out(rel), spec);
   } finally {
@@ -93,7 +108,10 @@ function documents() {
   writeFileSync(out('audio.json'), JSON.stringify([sound]));
 }
 
-const run = { vectors, pictures, audio, documents };
+const pictures = () => draw([...otherJobs(), ...nameJobs()]);
+const names = () => draw(nameJobs());
+
+const run = { vectors, pictures, names, audio, documents };
 for (const s of steps) {
   if (!run[s]) throw new Error(`unknown step ${s}`);
   const t = Date.now();

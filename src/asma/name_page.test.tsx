@@ -31,6 +31,23 @@ describe('a name page and its player', () => {
     expect(platform.players[0].ops).toEqual(ops);
   });
 
+  test('two presses in one task play and then pause: the symbol and the sound agree', () => {
+    const { platform } = renderPage(() => <english.T0 />);
+    const button = screen.getByRole('button', { name: 'Play' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(symbol()).toBe('Play');
+    act(() => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    expect(symbol()).toBe('Pause');
+    expect(platform.players[0].ops).toEqual([OPEN, ...Array(5).fill('playOrPause')]);
+  });
+
   test('the symbols: plain triangle, two bars, filled square', () => {
     renderPage(() => <english.T0 />);
     const play = screen.getByRole('button', { name: 'Play' });

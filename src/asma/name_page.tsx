@@ -3,7 +3,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import StopIcon from '@mui/icons-material/Stop';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AssetImage } from '../images';
 import { newPlayerId, type AudioPlayer } from '../platform/audio';
 import { usePlatform } from '../platform/platform';
@@ -39,6 +39,21 @@ export function disposeOwner(state: AudioOwner): void {
   state.audioPlayer?.release();
 }
 
+/**
+ * The flag `isPaused`, with `pausedNow` for the play/pause button: it reads the flag as
+ * last set, not as last drawn, so presses that come before a redraw still alternate
+ * along with the sound.
+ */
+export function usePlayFlag(initial: boolean) {
+  const [isPaused, setShown] = useState(initial);
+  const latest = useRef(initial);
+  const setIsPaused = (value: boolean) => {
+    latest.current = value;
+    setShown(value);
+  };
+  return { isPaused, setIsPaused, pausedNow: () => latest.current };
+}
+
 const iconButtonSx = { color: '#fff', p: '8px', '& .MuiSvgIcon-root': { fontSize: 24 } } as const;
 
 /** The centred pair of white 24px buttons under a picture: play/pause, then a second action. */
@@ -65,7 +80,7 @@ export function AudioButtons(props: {
 /** One name: its picture and its audio, loaded silent on arrival. */
 export function NamePage({ image, audio }: { image: string; audio: string }) {
   const state = useOwnPlayer();
-  const [isPaused, setIsPaused] = useState(false);
+  const { isPaused, setIsPaused, pausedNow } = usePlayFlag(false);
   const markPaused = () => setIsPaused(true);
   const markPlaying = () => setIsPaused(false);
   const markLoaded = () => setIsPaused(true);
@@ -83,7 +98,7 @@ export function NamePage({ image, audio }: { image: string; audio: string }) {
   }, []);
 
   const playPause = () => {
-    if (isPaused) {
+    if (pausedNow()) {
       markPlaying();
       onPause(state);
     } else {

@@ -2,7 +2,7 @@ import { createElement, useEffect, useLayoutEffect, useRef, useState, type Compo
 import { MainDrawer } from '../main_drawer';
 import { onKeyDown } from '../platform/keys';
 import { usePageVisible } from '../platform/navigation';
-import { Scaffold } from '../scaffold';
+import { Scaffold, useDrawerOpen } from '../scaffold';
 import { CYAN } from '../theme';
 
 /**
@@ -45,7 +45,8 @@ function PageView({ pages, initialPage }: { pages: readonly ComponentType[]; ini
   const ref = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<[number, number]>([initialPage, initialPage]);
   const drag = useRef<Drag | null>(null);
-  const visible = usePageVisible();
+  // keys and the mouse move the view only while it is what the user sees
+  const active = usePageVisible() && !useDrawerOpen();
   const count = pages.length;
 
   useLayoutEffect(() => {
@@ -79,7 +80,7 @@ function PageView({ pages, initialPage }: { pages: readonly ComponentType[]; ini
   };
 
   useEffect(() => {
-    if (!visible) return;
+    if (!active) return;
     return onKeyDown((e) => {
       if (e.defaultPrevented || drag.current?.active || e.altKey || e.ctrlKey || e.metaKey) return;
       const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
@@ -87,11 +88,11 @@ function PageView({ pages, initialPage }: { pages: readonly ComponentType[]; ini
       e.preventDefault();
       goTo(currentPage() + step);
     });
-  }, [visible]);
+  }, [active]);
 
   // Touch and trackpad scroll natively with snapping; a mouse drags by hand.
   const onPointerDown = (e: PointerEvent) => {
-    if (e.pointerType !== 'mouse' || e.button !== 0) return;
+    if (!active || e.pointerType !== 'mouse' || e.button !== 0) return;
     const left0 = ref.current!.scrollLeft;
     drag.current = { pointer: e.pointerId, x0: e.clientX, left0, active: false, lastX: e.clientX, lastT: e.timeStamp, speed: 0 };
   };

@@ -1,8 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { describe, expect, test } from 'vitest';
 import { createFakePlatform, renderPage } from '../test/fake_platform';
-import { NestedNavigator, useBackGuard, useDrawerCloser, useNavigator, usePageVisible, type Navigator } from './navigation';
+import {
+  NestedNavigator,
+  useBackGuard,
+  useDrawerCloser,
+  useNavigator,
+  usePageVisible,
+  type BackTakenBy,
+  type Navigator,
+} from './navigation';
 import { PlatformProvider } from './platform';
 import { RootNavigator } from './navigation';
 
@@ -115,3 +123,178 @@ describe('navigation stack', () => {
   });
 });
 
+
+/** A page of a routing case: its heading, an open drawer, a guard's answer, a nested stack it holds. */
+interface PageSpec {
+  name: string;
+  drawer?: boolean;
+  guard?: boolean;
+  nested?: { backTakenBy: BackTakenBy; stack: PageSpec[] };
+}
+
+/** What one back did: the headings shown after it, the drawers it closed, the guards it asked. */
+interface Outcome {
+  shown: string[];
+  closed?: string[];
+  asked?: string[];
+  exited?: boolean;
+}
+
+function routingCase(root: PageSpec[]) {
+  const closed: string[] = [];
+  const asked: string[] = [];
+  /** Page i of a stack; on arrival it pushes page i + 1 onto its own stack. */
+  function Stacked({ stack, i }: { stack: PageSpec[]; i: number }) {
+    const spec = stack[i];
+    const nav = useNavigator();
+    const [drawerOpen, setDrawerOpen] = useState(spec.drawer ?? false);
+    const open = useRef(drawerOpen);
+    open.current = drawerOpen;
+    useDrawerCloser(() => {
+      if (!open.current) return false;
+      closed.push(spec.name);
+      setDrawerOpen(false);
+      return true;
+    });
+    useBackGuard({
+      ask: async () => {
+        if (spec.guard === undefined) return true;
+        asked.push(spec.name);
+        return spec.guard;
+      },
+    });
+    useEffect(() => {
+      if (i + 1 < stack.length) nav.push(<Stacked stack={stack} i={i + 1} />);
+    }, []);
+    if (spec.nested) {
+      const inner = spec.nested.stack;
+      return <NestedNavigator backTakenBy={spec.nested.backTakenBy} initial={() => <Stacked stack={inner} i={0} />} />;
+    }
+    return <h1>{spec.name}</h1>;
+  }
+  const { platform } = renderPage(() => <Stacked stack={root} i={0} />);
+  return { platform, closed, asked };
+}
+
+const counter = (stack: PageSpec[]): PageSpec => ({ name: 'Tasbi', nested: { backTakenBy: 'nested', stack } });
+const prayers = (stack: PageSpec[]): PageSpec => ({ name: 'Namaz', nested: { backTakenBy: 'holder', stack } });
+
+describe('one back action', () => {
+  test.each<[string, PageSpec[], Outcome]>([
+    ['closes the shown drawer and nothing else', [{ name: 'home' }, { name: 'list', drawer: true }], { shown: ['list'], closed: ['list'] }],
+    ['pops a guarded page that agrees', [{ name: 'home' }, { name: 'dash', guard: true }], { shown: ['home'], asked: ['dash'] }],
+    ['keeps a guarded page that refuses', [{ name: 'home' }, { name: 'dash', guard: false }], { shown: ['dash'], asked: ['dash'] }],
+    ['closes the app from the root\'s last page once its guard agrees', [{ name: 'dash', guard: true }], { shown: ['dash'], asked: ['dash'], exited: true }],
+    ['keeps the app when the root\'s last page refuses', [{ name: 'dash', guard: false }], { shown: ['dash'], asked: ['dash'] }],
+    [
+      'pops the counter\'s nested page, keeping the counter beneath',
+      [{ name: 'home' }, counter([{ name: 'counter', drawer: true }, { name: 'intro' }])],
+      { shown: ['counter'] },
+    ],
+    [
+      'asks a dashboard on the counter\'s nested stack, and its "Yes" pops it back to the counter',
+      [{ name: 'home' }, counter([{ name: 'counter' }, { name: 'dash', guard: true }])],
+      { shown: ['counter'], asked: ['dash'] },
+    ],
+    [
+      'closes the drawer of a page on the counter\'s nested stack first',
+      [{ name: 'home' }, counter([{ name: 'counter' }, { name: 'intro', drawer: true }])],
+      { shown: ['intro'], closed: ['intro'] },
+    ],
+    ['closes the counter\'s page once its nested stack is down to the counter', [{ name: 'home' }, counter([{ name: 'counter' }])], { shown: ['home'] }],
+    [
+      'closes the counter\'s drawer before the counter',
+      [{ name: 'home' }, counter([{ name: 'counter', drawer: true }])],
+      { shown: ['counter'], closed: ['counter'] },
+    ],
+    [
+      'closes the prayer screen as a whole, with every page pushed inside it',
+      [{ name: 'home' }, prayers([{ name: 'hanafi' }, { name: 'shafii' }, { name: 'dash', guard: false }])],
+      { shown: ['home'] },
+    ],
+    [
+      'closes a drawer open inside the prayer screen before the screen',
+      [{ name: 'home' }, prayers([{ name: 'hanafi' }, { name: 'shafii', drawer: true }])],
+      { shown: ['shafii'], closed: ['shafii'] },
+    ],
+    [
+      'hands back from a nested stack at its first page to the root at its last page',
+      [counter([{ name: 'counter' }])],
+      { shown: ['counter'], exited: true },
+    ],
+  ])('%s', async (_, root, outcome) => {
+    const { platform, closed, asked } = routingCase(root);
+    await act(async () => platform.pressBack());
+    expect({ shown: shown(), closed, asked, exited: platform.exited }).toEqual({ closed: [], asked: [], exited: false, ...outcome });
+  });
+
+  test('backs in a row walk the counter\'s nested stack down before closing the counter', async () => {
+    const { platform } = routingCase([{ name: 'home' }, counter([{ name: 'counter', drawer: true }, { name: 'intro' }, { name: 'guide' }])]);
+    const after: string[][] = [];
+    for (let i = 0; i < 4; i++) {
+      await act(async () => platform.pressBack());
+      after.push(shown());
+    }
+    expect(after).toEqual([['intro'], ['counter'], ['counter'], ['home']]);
+  });
+});
+
+describe('a tap begun before a push', () => {
+  function Opener() {
+    const nav = useNavigator();
+    return <button onClick={() => nav.push(<Opened />)}>open</button>;
+  }
+  let pressedOnOpened = 0;
+  function Opened() {
+    return <button onClick={() => pressedOnOpened++}>open</button>;
+  }
+
+  /** One press as the browser reports it; `detail` counts the presses of a quick run. */
+  const press = (el: Element, detail: number) => {
+    fireEvent.mouseDown(el, { detail });
+    fireEvent.mouseUp(el, { detail });
+    fireEvent.click(el, { detail });
+  };
+
+  test('the second tap of a double tap that opened a page does not act on it; a later tap does', () => {
+    pressedOnOpened = 0;
+    renderPage(() => <Opener />);
+    press(screen.getByRole('button', { name: 'open' }), 1);
+    // the second tap lands where the opened page has a button under the finger
+    const opened = screen.getByRole('button', { name: 'open' });
+    press(opened, 2);
+    fireEvent.doubleClick(opened, { detail: 2 });
+    expect(pressedOnOpened).toBe(0);
+    press(opened, 1);
+    press(opened, 2);
+    expect(pressedOnOpened).toBe(2);
+  });
+
+  /** jsdom has no PointerEvent: a mouse event of that type carrying a pointer id. */
+  const pointer = (el: Element, type: 'pointerdown' | 'pointerup', pointerId: number) => {
+    const e = new MouseEvent(type, { bubbles: true, cancelable: true });
+    Object.defineProperty(e, 'pointerId', { value: pointerId });
+    fireEvent(el, e);
+  };
+
+  test('a pointer held down across a push does not act on the new page until it is lifted', () => {
+    pressedOnOpened = 0;
+    let nav: Navigator | undefined;
+    function Holder() {
+      nav = useNavigator();
+      return <h1>holder</h1>;
+    }
+    renderPage(() => <Holder />);
+    const holder = screen.getByRole('heading', { name: 'holder' });
+    pointer(holder, 'pointerdown', 7);
+    act(() => nav!.push(<Opened />));
+    const button = screen.getByRole('button', { name: 'open' });
+    pointer(button, 'pointerup', 7);
+    fireEvent.click(button);
+    expect(pressedOnOpened).toBe(0);
+    pointer(button, 'pointerdown', 8);
+    pointer(button, 'pointerup', 8);
+    fireEvent.click(button);
+    expect(pressedOnOpened).toBe(1);
+  });
+});

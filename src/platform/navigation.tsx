@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { PageBoundary } from './page_boundary';
 import { usePlatform } from './platform';
+import { EarlyTapFilter, type PressEvent } from './taps';
 
 /** Consulted before the back action leaves a page. */
 export interface BackGuard {
@@ -35,18 +36,38 @@ interface PageRecord {
   guard: BackGuard | null;
   closeDrawer: (() => boolean) | null;
   child: StackController | null;
+  /** Keeps a tap that began before the page came from acting on it. */
+  taps: EarlyTapFilter;
 }
 
+/**
+ * Who takes the back action while a nested stack is shown: `nested` (its own pages go
+ * first and it hands back to its holder at its first page) or `holder` (the page that
+ * holds the stack goes at once, with every page pushed inside it).
+ */
+export type BackTakenBy = 'nested' | 'holder';
+
 interface StackController {
-  top(): PageRecord | undefined;
+  pages(): readonly PageRecord[];
+  remove(page: PageRecord): void;
+  backTakenBy: BackTakenBy;
 }
 
 const StackContext = createContext<Navigator | null>(null);
 const PageContext = createContext<PageRecord | null>(null);
 const VisibleContext = createContext(true);
+/** The pointers that are down anywhere in the app, kept by the root stack. */
+const PointersDown = createContext<ReadonlySet<number>>(new Set());
 
 let nextKey = 1;
-const record = (element: ReactElement): PageRecord => ({ key: nextKey++, element, guard: null, closeDrawer: null, child: null });
+const record = (element: ReactElement, pointersDown: Iterable<number>): PageRecord => ({
+  key: nextKey++,
+  element,
+  guard: null,
+  closeDrawer: null,
+  child: null,
+  taps: new EarlyTapFilter(pointersDown),
+});
 
 /** The stack nearest to the calling component. */
 export function useNavigator(): Navigator {
@@ -90,15 +111,43 @@ export function useDrawerCloser(close: () => boolean): void {
   }, [page]);
 }
 
+const topOf = (stack: StackController) => stack.pages()[stack.pages().length - 1];
+
 /** The drawer a user sees is on the deepest shown page; close it if it is open. */
-function closeShownDrawer(page: PageRecord | undefined): boolean {
-  if (!page) return false;
-  if (closeShownDrawer(page.child?.top())) return true;
-  return page.closeDrawer?.() ?? false;
+function closeShownDrawer(stack: StackController): boolean {
+  const top = topOf(stack);
+  if (top.child && closeShownDrawer(top.child)) return true;
+  return top.closeDrawer?.() ?? false;
 }
 
-function useStack(initial: () => ReactElement) {
-  const [pages, setPages] = useState<PageRecord[]>(() => [record(initial())]);
+/** Where a back action goes once no drawer needed closing: this page of this stack is to be left. */
+interface BackTarget {
+  stack: StackController;
+  page: PageRecord;
+}
+
+/**
+ * Routes one back action from `stack` down to the deepest shown stack that takes it.
+ * That stack closes its top page's drawer (answer null), else names its top page to
+ * leave; a nested stack at its first page hands the action back to its holder
+ * (answer undefined). The root stack always takes it.
+ */
+function routeBack(stack: StackController, isRoot: boolean): BackTarget | null | undefined {
+  const pages = stack.pages();
+  const top = pages[pages.length - 1];
+  const child = top.child;
+  if (child?.backTakenBy === 'nested') {
+    const inner = routeBack(child, false);
+    if (inner !== undefined) return inner;
+  } else if (child && closeShownDrawer(child)) return null;
+  if (top.closeDrawer?.()) return null;
+  if (pages.length > 1 || isRoot) return { stack, page: top };
+  return undefined;
+}
+
+function useStack(initial: () => ReactElement, backTakenBy: BackTakenBy) {
+  const pointersDown = useContext(PointersDown);
+  const [pages, setPages] = useState<PageRecord[]>(() => [record(initial(), pointersDown)]);
   const ref = useRef(pages);
   const update = useCallback((next: (p: PageRecord[]) => PageRecord[]) => {
     ref.current = next(ref.current);
@@ -106,31 +155,58 @@ function useStack(initial: () => ReactElement) {
   }, []);
   const nav = useMemo<Navigator>(
     () => ({
-      push: (el) => update((p) => [...p, record(el)]),
-      replace: (el) => update((p) => [...p.slice(0, -1), record(el)]),
+      push: (el) => update((p) => [...p, record(el, pointersDown)]),
+      replace: (el) => update((p) => [...p.slice(0, -1), record(el, pointersDown)]),
       pop: () => update((p) => (p.length > 1 ? p.slice(0, -1) : p)),
       depth: () => ref.current.length,
     }),
-    [update],
+    [update, pointersDown],
   );
-  const controller = useMemo<StackController>(() => ({ top: () => ref.current[ref.current.length - 1] }), []);
-  const remove = useCallback((page: PageRecord) => update((p) => p.filter((x) => x !== page)), [update]);
-  return { pages, ref, nav, controller, remove };
+  const controller = useMemo<StackController>(
+    () => ({ pages: () => ref.current, remove: (page) => update((p) => p.filter((x) => x !== page)), backTakenBy }),
+    [update, backTakenBy],
+  );
+  return { pages, nav, controller };
 }
 
-function Pages({ pages, nav }: { pages: PageRecord[]; nav: Navigator }) {
+/** Input events a page may hold back from its content (capture phase, before any handler inside). */
+const filterTaps = (page: PageRecord) => (e: { nativeEvent: Event; stopPropagation(): void; preventDefault(): void }) => {
+  if (!page.taps.blocks(e.nativeEvent as unknown as PressEvent)) return;
+  e.stopPropagation();
+  e.preventDefault();
+};
+
+/** `pointersDown`, on the root stack only, is kept up to date with every pointer of the app. */
+function Pages({ pages, nav, pointersDown }: { pages: PageRecord[]; nav: Navigator; pointersDown?: Set<number> }) {
   const parentVisible = useContext(VisibleContext);
+  const down = pointersDown && ((e: { pointerId: number }) => void pointersDown.add(e.pointerId));
+  const up = pointersDown && ((e: { pointerId: number }) => void pointersDown.delete(e.pointerId));
   return (
     <StackContext.Provider value={nav}>
-      <div data-nav-stack style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div
+        data-nav-stack
+        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+        onPointerDownCapture={down}
+        onPointerUpCapture={up}
+        onPointerCancelCapture={up}
+      >
         {pages.map((page, i) => {
           const covered = i < pages.length - 1;
+          const filter = filterTaps(page);
           return (
             <div
               key={page.key}
               data-page
               aria-hidden={covered || undefined}
               inert={covered}
+              onPointerDownCapture={filter}
+              onPointerMoveCapture={filter}
+              onPointerUpCapture={filter}
+              onPointerCancelCapture={filter}
+              onMouseDownCapture={filter}
+              onMouseUpCapture={filter}
+              onClickCapture={filter}
+              onDoubleClickCapture={filter}
               // Covered pages stay mounted (their state and audio live on) but are not shown.
               style={{ position: 'absolute', inset: 0, zIndex: i, visibility: covered ? 'hidden' : undefined }}
             >
@@ -149,12 +225,22 @@ function Pages({ pages, nav }: { pages: PageRecord[]; nav: Navigator }) {
 
 /**
  * The application's stack of full-screen pages. The platform's back action
- * (browser history or Android's button) ends here: close the shown drawer,
- * else ask the top page's guard, else pop, else close the app.
+ * (browser history or Android's button) ends here and goes to the deepest shown
+ * stack: close its drawer, else ask its top page's guard and pop it; the root
+ * stack at its last page closes the app.
  */
 export function RootNavigator({ initial }: { initial: () => ReactElement }) {
+  const [pointersDown] = useState(() => new Set<number>());
+  return (
+    <PointersDown.Provider value={pointersDown}>
+      <RootStack initial={initial} pointersDown={pointersDown} />
+    </PointersDown.Provider>
+  );
+}
+
+function RootStack({ initial, pointersDown }: { initial: () => ReactElement; pointersDown: Set<number> }) {
   const platform = usePlatform();
-  const { pages, ref, nav, remove } = useStack(initial);
+  const { pages, nav, controller } = useStack(initial, 'nested');
   const asking = useRef<PageRecord | null>(null);
 
   useEffect(() => {
@@ -163,13 +249,14 @@ export function RootNavigator({ initial }: { initial: () => ReactElement }) {
         asking.current.guard?.dismiss?.();
         return;
       }
-      const top = ref.current[ref.current.length - 1];
-      if (closeShownDrawer(top)) return;
-      if (top.guard) {
-        asking.current = top;
+      const target = routeBack(controller, true);
+      if (!target) return;
+      const { stack, page } = target;
+      if (page.guard) {
+        asking.current = page;
         let leave = false;
         try {
-          leave = await top.guard.ask();
+          leave = await page.guard.ask();
         } catch {
           leave = false;
         } finally {
@@ -177,20 +264,23 @@ export function RootNavigator({ initial }: { initial: () => ReactElement }) {
         }
         if (!leave) return;
       }
-      if (!ref.current.includes(top)) return;
+      if (!stack.pages().includes(page)) return;
       // The page that agreed to go is removed, even if something was pushed meanwhile.
-      if (ref.current.length > 1) remove(top);
-      else platform.device.exitApp();
+      if (stack.pages().length > 1) stack.remove(page);
+      else if (stack === controller) platform.device.exitApp();
     };
     return platform.back.subscribe(() => void onBack());
-  }, [platform, ref, remove]);
+  }, [platform, controller]);
 
-  return <Pages pages={pages} nav={nav} />;
+  return <Pages pages={pages} nav={nav} pointersDown={pointersDown} />;
 }
 
-/** An application root nested inside a page, with a stack of its own. */
-export function NestedNavigator({ initial }: { initial: () => ReactElement }) {
-  const { pages, nav, controller } = useStack(initial);
+/**
+ * An application root nested inside a page, with a stack of its own. By default back
+ * goes to its own pages first; `backTakenBy="holder"` closes the holding page as a whole.
+ */
+export function NestedNavigator({ initial, backTakenBy = 'nested' }: { initial: () => ReactElement; backTakenBy?: BackTakenBy }) {
+  const { pages, nav, controller } = useStack(initial, backTakenBy);
   const page = useContext(PageContext);
   useEffect(() => {
     if (!page) return;

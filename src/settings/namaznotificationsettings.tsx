@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { MainDrawer } from '../main_drawer';
 import { usePlatform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
@@ -35,6 +35,7 @@ export function namazSettings() {
   // Hanafi until the stored choice has been read.
   const [notificationsEnabled, setNotificationsEnabled] = useState(true);
   const alive = useRef(true);
+  const ids = useId();
 
   const getBoolValuesSF = async (): Promise<boolean> => readStoredChoice(platform.preferences, platform.device);
 
@@ -62,13 +63,18 @@ export function namazSettings() {
     <Scaffold title="Settings" centerTitle titleStyle={{ fontFamily: 'Roboto', fontWeight: 400 }} drawer={<MainDrawer />}>
       <Card sx={{ height: 150, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ height: 10, flex: 'none' }} />
-        <Typography>Select Namaz Notification</Typography>
+        <Typography id={`${ids}-title`}>Select Namaz Notification</Typography>
         <Box sx={{ p: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Typography>Shafai</Typography>
-          <Switch checked={notificationsEnabled} onChange={(_e, checked) => change(checked)} sx={switchColours} />
+          <Switch
+            checked={notificationsEnabled}
+            onChange={(_e, checked) => change(checked)}
+            slotProps={{ input: { 'aria-labelledby': `${ids}-title`, 'aria-describedby': `${ids}-status` } }}
+            sx={switchColours}
+          />
           <Typography>Hanafi</Typography>
         </Box>
-        <Typography role="status">
+        <Typography role="status" id={`${ids}-status`}>
           {notificationsEnabled ? 'You have activated Hanafi namaz notification' : 'You have activated Shafai namaz notification'}
         </Typography>
       </Card>

@@ -23,7 +23,7 @@ export async function openRenderer() {
       *{box-sizing:border-box}
       ${css}</style></head><body>${body}</body></html>`;
     await page.setContent(html, { waitUntil: 'load' });
-    await page.evaluate(async () => {
+    await page.evaluate(async (transparent) => {
       await document.fonts.ready;
       for (const el of document.querySelectorAll('[data-fit]')) {
         const maxH = Number(el.dataset.fit);
@@ -33,7 +33,15 @@ export async function openRenderer() {
           el.style.fontSize = `${size}px`;
         }
       }
-    });
+      // Text lines give the picture a fractional height, and the shot's last row would then
+      // blend with the page behind it: make the height whole, and the page the picture's own
+      // edge colour, so the last row is the edge and never a light line.
+      const shot = document.getElementById('shot');
+      const { width, height } = shot.getBoundingClientRect();
+      shot.style.width = `${Math.ceil(width)}px`;
+      shot.style.height = `${Math.ceil(height)}px`;
+      if (!transparent) document.body.style.background = document.documentElement.style.background = getComputedStyle(shot).backgroundColor;
+    }, transparent);
     mkdirSync(dirname(file), { recursive: true });
     const png = await page.locator('#shot').screenshot({ omitBackground: transparent, type: 'png' });
     writeFileSync(file, png);
