@@ -55,11 +55,15 @@ test.use({
   timezoneId: 'America/New_York',
 });
 
-test('the main screens pass an accessibility audit, the specified colours aside', async ({ page }) => {
-  test.setTimeout(60_000);
+/** Opens the app at its dashboard with axe ready in the page. */
+async function openApp(page: Page) {
   await page.addInitScript({ content: AXE });
   await startApp(page);
   await toDashboard(page);
+}
+
+test('the dashboard, its drawer, both name lists and a pager pass an accessibility audit', async ({ page }) => {
+  await openApp(page);
   const findings: Finding[] = [];
   const check = async (screen: string) => findings.push(...(await audit(page, screen)));
 
@@ -82,38 +86,43 @@ test('the main screens pass an accessibility audit, the specified colours aside'
   await page.getByRole('main').getByRole('button', { name: 'Asma-un-Nabi', exact: true }).click();
   await shows(page, 'Asma-un-Nabi');
   await check('names of the Prophet');
-  await page.goBack();
 
-  const screens: [string, string, () => Promise<void>][] = [
-    ['Today Zikr', 'Today’s Zikr', async () => undefined],
-    ['Introduction', 'Introduction', async () => undefined],
-    ['How to do Zikr', 'Tariqa-e-Zikr', async () => undefined],
-    ['Tasbi Counter', 'Tasbi Counter', async () => undefined],
-    ['Settings', 'Settings', () => expect(page.getByRole('switch')).toBeChecked()],
-    ['Namaz Timings', 'Namaz timings', () => expect(times(page)).toHaveCount(7)],
-  ];
-  for (const [entry, heading, ready] of screens) {
+  expect(findings).toEqual([]);
+});
+
+const drawerScreens: [string, string, (page: Page) => Promise<void>][] = [
+  ['Today Zikr', 'Today’s Zikr', async () => undefined],
+  ['Introduction', 'Introduction', async () => undefined],
+  ['How to do Zikr', 'Tariqa-e-Zikr', async () => undefined],
+  ['Tasbi Counter', 'Tasbi Counter', async () => undefined],
+  ['Settings', 'Settings', (page) => expect(page.getByRole('switch')).toBeChecked()],
+  ['Namaz Timings', 'Namaz timings', (page) => expect(times(page)).toHaveCount(7)],
+];
+
+for (const [entry, heading, ready] of drawerScreens) {
+  test(`"${entry}" passes an accessibility audit, the specified colours aside`, async ({ page }) => {
+    await openApp(page);
     await openFromDrawer(page, entry);
     await shows(page, heading);
-    await ready();
-    await check(entry);
+    await ready(page);
+    const findings = await audit(page, entry);
     if (entry === 'Namaz Timings') {
       await page.getByRole('button', { name: 'Shafaii Timings' }).click();
       await expect(page.getByText("Namaz Timings for Shafai's")).toBeVisible();
       await expect(times(page)).toHaveCount(7);
-      await check('Shafaii list');
+      findings.push(...(await audit(page, 'Shafaii list')));
     }
-    await page.goBack();
-    await page.goBack(); // the drawer left open beneath
-  }
+    expect(findings).toEqual([]);
+  });
+}
 
+test('the Qibla screen passes an accessibility audit', async ({ page }) => {
+  await openApp(page);
   await openFromDrawer(page, 'Qibla Direction');
   await shows(page, 'Qibla Direction');
   await expect(async () => {
     await page.evaluate(() => dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 0, absolute: true })));
     await expect(page.locator('[data-qibla="caption"]')).toBeVisible({ timeout: 500 });
   }).toPass();
-  await check('Qibla');
-
-  expect(findings).toEqual([]);
+  expect(await audit(page, 'Qibla')).toEqual([]);
 });
