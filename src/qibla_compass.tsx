@@ -18,12 +18,10 @@ const needlePicture = { path: 'assets/needle.svg', alt: 'Qibla needle', height: 
 /** The dial takes the room it is given: the largest square of the compass's box. */
 const DIAL = 'min(100cqw, 100cqh)';
 /**
- * The needle's box, inside the ring of numerals, so that the Kaaba at its tip never covers
- * them: the numerals begin 0.354 of the dial's size from its centre, and the Kaaba reaches
- * 0.484 of the needle's height from its pivot (as the two pictures are drawn), 6 px to spare.
- * Where the dial is large the needle keeps its own 300.
+ * The needle keeps its 300 at every size; its picture holds the Kaaba near the pivot (0.36 of
+ * its height), inside the ring of numerals, which begins 0.354 of the dial's size from its centre.
  */
-const NEEDLE_BOX = `calc(${DIAL} * ${(0.354 / 0.484).toFixed(4)} - ${(6 / 0.484).toFixed(1)}px)`;
+const NEEDLE_BOX = `${needlePicture.height}px`;
 
 /**
  * The compass: a dial turned so that its north points north, and a needle that points to the Qibla.

@@ -101,10 +101,12 @@ export function needleSvg() {
   const H = 320;
   const cx = W / 2;
   const cy = H / 2;
-  const tip = 56;
-  const tail = H - 30;
+  // The Kaaba stays near the pivot, within 0.36 of the picture's height, so that it clears
+  // the dial's numerals even on a narrow phone.
+  const k = { x: cx - 14, y: 46, s: 28 };
+  const tip = k.y + k.s + 20;
+  const tail = H - 70;
   const half = 11;
-  const k = { x: cx - 14, y: 6, s: 28 };
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
 <path d="M${cx} ${tip}L${cx - half} ${cy}H${cx}Z" fill="#17A077"/>
 <path d="M${cx} ${tip}L${cx + half} ${cy}H${cx}Z" fill="${GREEN}"/>
