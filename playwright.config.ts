@@ -7,6 +7,8 @@ const port = Number(process.env.E2E_PORT ?? 4183);
 
 export default defineConfig({
   testDir: './e2e',
+  // End-to-end files end in .test.ts like the unit tests; Vitest is kept off them (vite.config.ts).
+  testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,

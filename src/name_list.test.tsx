@@ -20,16 +20,26 @@ vi.mock('./asma/entry_points', () => {
 
 const lists = { Asma, Nabi } as const;
 type ListName = keyof typeof lists;
+const listNames = Object.keys(lists) as ListName[];
 
 const card = (container: HTMLElement, k: number) => container.querySelector<HTMLElement>(`[data-card="${k}"]`)!;
 const nameOf = (c: HTMLElement) => c.querySelector('.name-title');
 const meaningOf = (c: HTMLElement) => c.querySelector('.name-meaning');
-const pushed = (container: HTMLElement) => [...container.querySelectorAll('[data-pushed]')].map((e) => e.getAttribute('data-pushed'));
+const pushed = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-pushed]')].map((e) => e.getAttribute('data-pushed'));
 const rootPages = (container: HTMLElement) => container.querySelectorAll(':scope > [data-nav-stack] > [data-page]');
+
+// A list of 100 cards is costly to build: each test renders its list once and walks its cases over it.
+const renderList = (list: ListName) => {
+  const List = lists[list];
+  return renderPage(() => <List />);
+};
+const casesOf = <T extends readonly [ListName, ...unknown[]]>(table: readonly T[], list: ListName) =>
+  table.filter((row) => row[0] === list);
 
 describe('the rows that stand out are shown exactly as written', () => {
   // Expected texts spell the special characters out, so a plain apostrophe or space cannot pass.
-  test.each<[ListName, number, string, string | null]>([
+  const rows: [ListName, number, string, string | null][] = [
     ['Asma', 0, 'Allah', null],
     ['Asma', 26, 'As-Sami\u2019i', 'Sun ne wala'],
     ['Asma', 30, 'Al-Latheef', 'Baarik be\u2019n'],
@@ -47,85 +57,87 @@ describe('the rows that stand out are shown exactly as written', () => {
     ['Nabi', 41, 'Burhan', 'Daleel'],
     ['Nabi', 75, 'Fasi\u2019i', 'Fasahath karne wala'],
     ['Nabi', 99, 'Aula', 'Sab se behtar'],
-  ])('%s card %i', (list, k, name, meaning) => {
-    const { container } = renderPage(() => {
-      const List = lists[list];
-      return <List />;
-    });
-    const c = card(container, k);
-    expect(nameOf(c)?.textContent).toBe(name);
-    expect(meaningOf(c)?.textContent ?? null).toBe(meaning);
-  });
+  ];
+  const titles: Record<ListName, string> = { Asma: 'Velmora', Nabi: 'Asma-un-Nabi' };
 
-  test.each<[ListName, string]>([
-    ['Asma', 'Velmora'],
-    ['Nabi', 'Asma-un-Nabi'],
-  ])('%s: title, 100 cards in name order, no plain apostrophe, only row 1 of Nabi has a no-break space', (list, title) => {
-    const { container } = renderPage(() => {
-      const List = lists[list];
-      return <List />;
-    });
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    const cards = [...container.querySelectorAll<HTMLElement>('[data-card]')];
-    expect(cards.map((c) => c.dataset.card)).toEqual(Array.from({ length: 100 }, (_, k) => String(k)));
-    for (const [k, c] of cards.entries()) {
-      expect(c.textContent).not.toContain("'");
-      expect(c.textContent!.includes('\u00A0')).toBe(list === 'Nabi' && k === 1);
-    }
-  });
+  test.each(listNames)(
+    '%s: its title, 100 cards in name order, those rows as written, no plain apostrophe, only row 1 of Nabi has a no-break space',
+    (list) => {
+      const { container } = renderList(list);
+      for (const [, k, name, meaning] of casesOf(rows, list)) {
+        const c = card(container, k);
+        expect(nameOf(c)?.textContent, `card ${k}`).toBe(name);
+        expect(meaningOf(c)?.textContent ?? null, `card ${k}`).toBe(meaning);
+      }
+
+      expect(screen.getByRole('heading', { name: titles[list] })).toBeInTheDocument();
+      const cards = [...container.querySelectorAll<HTMLElement>('[data-card]')];
+      expect(cards.map((c) => c.dataset.card)).toEqual(Array.from({ length: 100 }, (_, k) => String(k)));
+      for (const [k, c] of cards.entries()) {
+        expect(c.textContent, `card ${k}`).not.toContain("'");
+        expect(c.textContent!.includes('\u00A0'), `card ${k}`).toBe(list === 'Nabi' && k === 1);
+      }
+    },
+  );
 });
 
 describe('card pictures', () => {
-  test.each<[ListName, number, string]>([
+  const pictures: [ListName, number, string][] = [
     ['Asma', 0, 'assets/velmora/0.png'],
     ['Asma', 99, 'assets/velmora/99.png'],
     ['Nabi', 0, 'assets/asmaunnabi/0.svg'],
     ['Nabi', 1, 'assets/asmaunnabi/1.png'],
     ['Nabi', 99, 'assets/asmaunnabi/99.png'],
-  ])('%s card %i shows %s inside its own button', (list, k, path) => {
-    const { container } = renderPage(() => {
-      const List = lists[list];
-      return <List />;
-    });
-    const c = card(container, k);
-    const picture = within(c).getByRole('button', { name: `Urdu page of ${nameOf(c)!.textContent}` });
-    const img = picture.querySelector('img')!;
-    expect(img.getAttribute('src')).toBe(path);
-    // one vector picture at the top; the 99 raster ones load as they scroll into view
-    expect(img.getAttribute('loading')).toBe(path.endsWith('.svg') ? null : 'lazy');
+  ];
+
+  test.each(listNames)('%s: each card shows its picture inside its own button', (list) => {
+    const { container } = renderList(list);
+    for (const [, k, path] of casesOf(pictures, list)) {
+      const c = card(container, k);
+      const picture = within(c).getByRole('button', { name: `Urdu page of ${nameOf(c)!.textContent}` });
+      const img = picture.querySelector('img')!;
+      expect(img.getAttribute('src'), `card ${k}`).toBe(path);
+      // one vector picture at the top; the 99 raster ones load as they scroll into view
+      expect(img.getAttribute('loading'), `card ${k}`).toBe(path.endsWith('.svg') ? null : 'lazy');
+    }
   });
 });
 
-test.each<ListName>(['Asma', 'Nabi'])('%s card 0 has a larger name and a single line; the others keep the tile sizes', (list) => {
-  const { container } = renderPage(() => {
-    const List = lists[list];
-    return <List />;
-  });
+test.each(listNames)('%s card 0 has a larger name and a single line; the others keep the tile sizes', (list) => {
+  const { container } = renderList(list);
   const first = card(container, 0);
   const second = card(container, 1);
   expect(meaningOf(first)).toBeNull();
-  expect(nameOf(first)).toHaveStyle({ fontSize: '18px', color: 'rgb(12, 114, 82)', fontFamily: 'Roboto', fontWeight: '400' });
+  expect(nameOf(first)).toHaveStyle({
+    fontSize: '18px',
+    color: 'rgb(12, 114, 82)',
+    fontFamily: 'Roboto',
+    fontWeight: '400',
+  });
   expect(nameOf(second)).toHaveStyle({ color: 'rgb(12, 114, 82)', fontFamily: 'Roboto' });
   expect(nameOf(second)).not.toHaveStyle({ fontSize: '18px' });
 });
 
 describe('taps: the tile opens the English pager at k, the picture the Urdu one numbered k + 1', () => {
-  const cases = (['Asma', 'Nabi'] as const).flatMap((list) => [0, 1, 2, 79, 98, 99].map((k) => [list, k] as const));
+  // Between taps back pops the pushed page, so each tap starts from the list alone.
+  test.each(listNames)('%s cards 0, 1, 2, 79, 98 and 99', async (list) => {
+    const { container, platform } = renderList(list);
+    const back = () => act(async () => platform.pressBack());
+    for (const k of [0, 1, 2, 79, 98, 99]) {
+      const c = card(container, k);
+      const name = nameOf(c)!.textContent!;
+      fireEvent.click(within(c).getByRole('button', { name }));
+      expect(rootPages(container), `tile ${k}`).toHaveLength(2);
+      expect(pushed(container), `tile ${k}`).toEqual([`english ${k}`]);
+      await back();
+      expect(rootPages(container), `back from tile ${k}`).toHaveLength(1);
 
-  test.each(cases)('%s card %i', (list, k) => {
-    const List = lists[list];
-    const tile = renderPage(() => <List />);
-    const c = card(tile.container, k);
-    const name = nameOf(c)!.textContent!;
-    fireEvent.click(within(c).getByRole('button', { name }));
-    expect(rootPages(tile.container)).toHaveLength(2);
-    expect(pushed(tile.container)).toEqual([`english ${k}`]);
-    tile.unmount();
-
-    const picture = renderPage(() => <List />);
-    fireEvent.click(within(card(picture.container, k)).getByRole('button', { name: `Urdu page of ${name}` }));
-    expect(rootPages(picture.container)).toHaveLength(2);
-    expect(pushed(picture.container)).toEqual([`urdu ${k + 1}`]);
+      fireEvent.click(within(card(container, k)).getByRole('button', { name: `Urdu page of ${name}` }));
+      expect(rootPages(container), `picture ${k}`).toHaveLength(2);
+      expect(pushed(container), `picture ${k}`).toEqual([`urdu ${k + 1}`]);
+      await back();
+      expect(rootPages(container), `back from picture ${k}`).toHaveLength(1);
+    }
   });
 
   test('a tap on the same card after going back opens a new pager', async () => {

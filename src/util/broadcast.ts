@@ -7,12 +7,11 @@ export interface Broadcast<T> {
   /** Starts listening; `onDone` runs when the channel closes. Returns the stop function. */
   listen(onValue: (value: T) => void, onDone?: () => void): () => void;
   close(): void;
-  readonly isClosed: boolean;
-  /** How many listeners are attached. */
-  readonly listenerCount: number;
 }
 
-export function createBroadcast<T>(hooks: { onFirstListener?: () => void; onLastListener?: () => void } = {}): Broadcast<T> {
+export function createBroadcast<T>(
+  hooks: { onFirstListener?: () => void; onLastListener?: () => void } = {},
+): Broadcast<T> {
   type L = { onValue: (value: T) => void; onDone?: () => void };
   const listeners = new Set<L>();
   let closed = false;
@@ -42,12 +41,6 @@ export function createBroadcast<T>(hooks: { onFirstListener?: () => void; onLast
       listeners.clear();
       hooks.onLastListener?.();
       done.forEach((l) => l.onDone?.());
-    },
-    get isClosed() {
-      return closed;
-    },
-    get listenerCount() {
-      return listeners.size;
     },
   };
 }
