@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense, type ComponentType } from 'react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { Screen } from './screens';
 
 // Each screen's code is a stand-in that counts its loads; one may fail its first load, as a chunk can.
@@ -98,4 +98,30 @@ describe('a failed load is not kept: the next attempt loads again, and its succe
     expect(screen.getByText('the Tasbi screen')).toBeInTheDocument();
     expect(loads.get('Tasbi')).toBe(2);
   });
+});
+
+test('a page whose code does not load fails once, shown by its boundary, and a later push loads again', async () => {
+  failingOnce.add('Tasbi');
+  const screens = await registry();
+  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+    state = { failed: false };
+    static getDerivedStateFromError = () => ({ failed: true });
+    render = () => (this.state.failed ? 'could not be shown' : this.props.children);
+  }
+  const first = render(
+    <Boundary>
+      <Suspense fallback="waiting">
+        <screens.Tasbi />
+      </Suspense>
+    </Boundary>,
+  );
+  expect(await screen.findByText('could not be shown')).toBeInTheDocument();
+  // the failed page does not ask for its code again and again
+  const tries = loads.get('Tasbi');
+  await new Promise((done) => setTimeout(done, 100));
+  expect(loads.get('Tasbi')).toBe(tries);
+  first.unmount();
+
+  showIn(screens.Tasbi);
+  expect(await screen.findByText('the Tasbi screen')).toBeInTheDocument();
 });

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
 /** A screen whose code is its own chunk, loaded at the first push or earlier by `preload`. */
-export type Screen = (() => ReturnType<typeof createElement>) & { preload(): Promise<void> };
+export type Screen = ((props: object) => ReturnType<typeof createElement>) & { preload(): Promise<void> };
 
 /**
  * Unlike React's lazy(), a screen whose code is already here renders at once:
@@ -10,20 +10,31 @@ export type Screen = (() => ReturnType<typeof createElement>) & { preload(): Pro
 function named<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): Screen {
   let loaded: ComponentType | undefined;
   let pending: Promise<void> | undefined;
+  // The pages (known by their props, new at every push) waiting on the load under way, and those
+  // whose load failed: such a page fails, for its boundary to show, instead of asking again and
+  // again while React renders it anew; the next push is a new page and loads again.
+  let waiting = new Set<object>();
+  const failed = new WeakMap<object, unknown>();
   const preload = () =>
     (pending ??= load().then(
       (m) => {
         loaded = pick(m);
+        waiting = new Set();
       },
       (error: unknown) => {
         pending = undefined; // a failed load is tried again at the next push
+        for (const page of waiting) failed.set(page, error);
+        waiting = new Set();
         throw error;
       },
     ));
-  const Lazy = () => {
+  const Lazy = (props: object) => {
     if (loaded) return createElement(loaded);
+    if (failed.has(props)) throw failed.get(props);
     // Suspends the page until the chunk is here.
-    throw preload();
+    const load = preload();
+    waiting.add(props);
+    throw load;
   };
   return Object.assign(Lazy, { preload });
 }
