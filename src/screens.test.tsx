@@ -114,6 +114,8 @@ test('a page whose code does not load fails once, shown by its boundary, and a l
         <screens.Tasbi />
       </Suspense>
     </Boundary>,
+    // React reports that it rendered the failing page again before giving up on it
+    { onRecoverableError: () => undefined },
   );
   expect(await screen.findByText('could not be shown')).toBeInTheDocument();
   // the failed page does not ask for its code again and again
