@@ -370,18 +370,14 @@ async function swipeFrames(browser, base) {
   await page.waitForLoadState('networkidle');
   await throttle(true);
   await page.waitForTimeout(300);
+  // Playwright's own helpers are compiled now, not during the swipes.
+  await page.waitForFunction(() => true, undefined, { polling: 'raf' });
   await page.evaluate(() => {
-    window.__frames = { loaf: 0, gap: 0 };
+    // the browser reports every frame over 50 ms
+    window.__longestFrame = 0;
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__frames.loaf = Math.max(window.__frames.loaf, e.duration);
+      for (const e of list.getEntries()) window.__longestFrame = Math.max(window.__longestFrame, e.duration);
     }).observe({ type: 'long-animation-frame' });
-    let last = performance.now();
-    const tick = (t) => {
-      window.__frames.gap = Math.max(window.__frames.gap, t - last);
-      last = t;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
   });
   for (let k = 1; k <= SWIPES; k++) {
     await page.keyboard.press('ArrowRight');
@@ -395,9 +391,9 @@ async function swipeFrames(browser, base) {
     );
   }
   await page.waitForTimeout(200);
-  const frames = await page.evaluate(() => window.__frames);
+  const longest = await page.evaluate(() => window.__longestFrame);
   await context.close();
-  return frames.loaf;
+  return longest;
 }
 
 /** The four phone-class rows, each floor measured beside its app figure, run by run. */
@@ -445,7 +441,8 @@ const printPhone = () => {
   console.log(`  first splash painted: ${vsFloor(ph.splash)} (target <= 1.5 ×)`);
   console.log(`  tap on the dashboard's "Velmora" card to the first frame with the list's cards: ${vsFloor(ph.list)} (target <= 1.0 ×)`);
   console.log(`  tap on the menu button to the first frame with the drawer's entries: ${vsFloor(ph.drawer)} (target <= 2 ×)`);
-  console.log(`  arrow-key swipes on a pager, longest animation frame: ${ph.swipe.ms.toFixed(0)} ms, worst run ${ph.swipe.worst.toFixed(0)} ms (target: none over 50 ms)`);
+  const frame = (ms) => (ms ? `${ms.toFixed(0)} ms` : 'none over 50 ms');
+  console.log(`  the first ${SWIPES} arrow-key swipes on a pager, longest animation frame: ${frame(ph.swipe.ms)}, in the worst run ${frame(ph.swipe.worst)} (target: none over 50 ms)`);
 };
 if (phoneOnly) {
   printPhone();
