@@ -1,4 +1,4 @@
-import { createElement, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type PointerEvent } from 'react';
+import { createElement, startTransition, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type PointerEvent } from 'react';
 import { MainDrawer } from '../main_drawer';
 import { onKeyDown } from '../platform/keys';
 import { usePageVisible } from '../platform/navigation';
@@ -75,7 +75,8 @@ function PageView({ pages, initialPage }: { pages: readonly ComponentType[]; ini
     const w = width();
     if (!w) return;
     const next = pagesInView(ref.current!.scrollLeft, w, count);
-    setRange((r) => (r[0] === next[0] && r[1] === next[1] ? r : next));
+    // The page coming into view is made in slices between the frames of the moving view.
+    startTransition(() => setRange((r) => (r[0] === next[0] && r[1] === next[1] ? r : next)));
   };
 
   useEffect(() => {
