@@ -9,8 +9,6 @@ import { appTheme } from './theme';
 export const routes = { '/': () => <SplashScreen /> };
 
 function main() {
-  // The fonts' stylesheet would hold back the page's first paint; the splash needs no text.
-  void import('./fonts');
   const container = document.getElementById('root')!;
   const root = createRoot(container);
   const platform = createPlatform(() => {

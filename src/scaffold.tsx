@@ -6,6 +6,9 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { createContext, startTransition, useContext, useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type Ref } from 'react';
+// Every screen's text is set in Roboto. The fonts come with the screens' frame, not with the entry:
+// their stylesheet would hold back the page's first paint, and the splash screens need no text.
+import './fonts';
 import { afterNextPaint } from './platform/frames';
 import { useDrawerCloser, usePageVisible } from './platform/navigation';
 import { CYAN } from './theme';

@@ -14,9 +14,10 @@ export interface DeviceService {
 }
 
 // The document's own timeline starts with this page load (a clock a test has moved, or a reload, leaves it alone).
+// Without one, no time counts as shown.
 const sinceStart = () => {
-  const t = document.timeline?.currentTime;
-  return typeof t === 'number' ? t : performance.now();
+  const t = document.timeline.currentTime;
+  return typeof t === 'number' ? t : 0;
 };
 
 export function createWebDevice(onExit: () => void, log: (line: string) => void = console.log): DeviceService {

@@ -16,7 +16,8 @@ export function splash_screen() {
   const { device } = usePlatform();
   useEffect(() => {
     const completed = () => nav.replace(<SplashScreenOne />);
-    const timer = setTimeout(completed, Math.max(0, SPLASH_MS - device.sinceStart()));
+    // (a delay below zero is none)
+    const timer = setTimeout(completed, SPLASH_MS - device.sinceStart());
     // Fetch the dashboard's code while the splash is up.
     void Dashboard.preload().catch(() => undefined);
     // A splash that is gone must not replace anything.
