@@ -2,7 +2,19 @@ import { useState, type CSSProperties } from 'react';
 import { assetUrl } from './platform/assets';
 
 /** A raster asset; a missing or broken file leaves its place empty. */
-export function AssetImage({ path, alt = '', loading, style }: { path: string; alt?: string; loading?: 'lazy' | 'eager'; style?: CSSProperties }) {
+export function AssetImage({
+  path,
+  alt = '',
+  loading,
+  className,
+  style,
+}: {
+  path: string;
+  alt?: string;
+  loading?: 'lazy' | 'eager';
+  className?: string;
+  style?: CSSProperties;
+}) {
   const [failed, setFailed] = useState(false);
   return (
     <img
@@ -11,7 +23,8 @@ export function AssetImage({ path, alt = '', loading, style }: { path: string; a
       loading={loading}
       draggable={false}
       onError={() => setFailed(true)}
-      style={{ ...style, visibility: failed ? 'hidden' : style?.visibility }}
+      className={className}
+      style={failed ? { ...style, visibility: 'hidden' } : style}
     />
   );
 }

@@ -1,16 +1,3 @@
-import '@fontsource/roboto/100.css';
-import '@fontsource/roboto/100-italic.css';
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/300-italic.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/400-italic.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/500-italic.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/roboto/700-italic.css';
-import '@fontsource/roboto/900.css';
-import '@fontsource/roboto/900-italic.css';
-import './honorifics.css';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import { RootNavigator } from './platform/navigation';

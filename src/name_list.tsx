@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { createElement, useEffect, useId, type ComponentType, type MouseEvent } from 'react';
 import { englishEntryPoint, urduEntryPoint } from './asma/entry_points';
 import { AssetImage, SvgImage } from './images';
@@ -46,8 +45,11 @@ export function NameList({ definition }: { definition: ListDefinition }) {
 
   return (
     <Scaffold title={definition.title} centerTitle titleStyle={roboto} appBarColor={definition.appBarColor} drawer={<MainDrawer />}>
-      {/* One stylesheet for all 100 cards: styling each card as its own component is what makes a list slow to open. */}
-      <Box component="ul" sx={cardStyles}>
+      {/* One stylesheet for all 100 cards, made once: styling each card as its own component is what makes a list slow to open. */}
+      <style href="name-cards" precedence="default">
+        {cardStyles}
+      </style>
+      <ul className="name-cards">
         {definition.rows.map((row, k) => {
           const meaningId = `${idBase}-meaning-${k}`;
           const openUrdu = (e: MouseEvent) => {
@@ -79,61 +81,39 @@ export function NameList({ definition }: { definition: ListDefinition }) {
             </li>
           );
         })}
-      </Box>
+      </ul>
     </Scaffold>
   );
 }
 
-/** A white card holding a list tile: the name over its meaning, the picture at the trailing end. */
-const cardStyles = {
-  listStyle: 'none',
-  m: 0,
-  p: 0,
-  '& .name-card': {
-    position: 'relative',
-    m: '4px',
-    bgcolor: '#fff',
-    borderRadius: '4px',
-    boxShadow: '0px 2px 1px -1px rgba(0,0,0,0.2), 0px 1px 1px 0px rgba(0,0,0,0.14), 0px 1px 3px 0px rgba(0,0,0,0.12)',
-    overflow: 'hidden',
-  },
-  '& .name-tile': {
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'center',
-    width: '100%',
-    minHeight: 72,
-    m: 0,
-    border: 0,
-    bgcolor: 'transparent',
-    textAlign: 'left',
-    cursor: 'pointer',
-    px: 2,
-    pr: `${16 + PICTURE_BOX + 16}px`,
-    py: 1,
-    font: 'inherit',
-    '&:active': { bgcolor: 'rgba(0, 0, 0, 0.08)' },
-    '&:focus-visible': { outline: '2px solid rgba(0, 0, 0, 0.3)', outlineOffset: -2 },
-  },
-  '& .name-tile.one-line': { minHeight: 56 },
-  '& .name-title': { ...roboto, color: NAME_GREEN, fontSize: 16, lineHeight: 1.5 },
-  '& .name-meaning': { fontFamily: 'Roboto, sans-serif', color: 'rgba(0, 0, 0, 0.6)', fontSize: 14, lineHeight: 1.43 },
-  '& .name-picture': {
-    position: 'absolute',
-    right: 16,
-    top: '50%',
-    transform: 'translateY(-50%)',
-    width: PICTURE_BOX,
-    height: PICTURE_BOX,
-    p: 0,
-    border: 0,
-    bgcolor: 'transparent',
-    cursor: 'pointer',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-} as const;
+/**
+ * A white card holding a list tile: the name over its meaning, the picture at the trailing end.
+ * Only the cards in view are laid out and painted; the others keep the place they last took
+ * (or a two-line tile's, before they have been shown).
+ */
+const cardStyles = `
+.name-cards { list-style: none; margin: 0; padding: 0; }
+.name-card {
+  position: relative; margin: 4px; background-color: #fff; border-radius: 4px; overflow: hidden;
+  box-shadow: 0px 2px 1px -1px rgba(0,0,0,0.2), 0px 1px 1px 0px rgba(0,0,0,0.14), 0px 1px 3px 0px rgba(0,0,0,0.12);
+  content-visibility: auto; contain-intrinsic-size: auto 72px;
+}
+.name-card:first-child { contain-intrinsic-size: auto 56px; }
+.name-tile {
+  display: flex; flex-direction: column; justify-content: center; width: 100%; min-height: 72px; margin: 0; border: 0;
+  background-color: transparent; text-align: left; cursor: pointer; padding: 8px ${16 + PICTURE_BOX + 16}px 8px 16px; font: inherit;
+}
+.name-tile:active { background-color: rgba(0, 0, 0, 0.08); }
+.name-tile:focus-visible { outline: 2px solid rgba(0, 0, 0, 0.3); outline-offset: -2px; }
+.name-tile.one-line { min-height: 56px; }
+.name-title { font-family: Roboto; font-weight: 400; color: ${NAME_GREEN}; font-size: 16px; line-height: 1.5; }
+.name-meaning { font-family: Roboto, sans-serif; color: rgba(0, 0, 0, 0.6); font-size: 14px; line-height: 1.43; }
+.name-picture-image { display: block; max-width: 100%; max-height: 100%; object-fit: contain; }
+.name-picture {
+  position: absolute; right: 16px; top: 50%; transform: translateY(-50%); width: ${PICTURE_BOX}px; height: ${PICTURE_BOX}px;
+  padding: 0; border: 0; background-color: transparent; cursor: pointer; display: flex; align-items: center; justify-content: center;
+}
+`;
 
 /** The picture at its own size as far as its place allows, fitted whole and centred. */
 function CardPicture({ picture }: { picture: Picture }) {
@@ -145,5 +125,5 @@ function CardPicture({ picture }: { picture: Picture }) {
       />
     );
   }
-  return <AssetImage path={picture.path} loading="lazy" style={{ display: 'block', maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />;
+  return <AssetImage path={picture.path} loading="lazy" className="name-picture-image" />;
 }

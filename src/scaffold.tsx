@@ -5,7 +5,11 @@ import IconButton from '@mui/material/IconButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { createContext, useContext, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type Ref } from 'react';
+// Every screen's text is set in Roboto. The fonts come with the screens' frame, not with the entry:
+// their stylesheet would hold back the page's first paint, and the splash screens need no text.
+import './fonts';
+import { afterNextPaint } from './platform/frames';
 import { useDrawerCloser, usePageVisible } from './platform/navigation';
 import { CYAN } from './theme';
 
@@ -25,9 +29,12 @@ export interface ScaffoldProps {
 }
 
 const ModalContainer = createContext<() => HTMLElement | null>(() => null);
-const DrawerOpen = createContext(false);
+const DrawerOpen = createContext<() => boolean>(() => false);
 
-/** Whether the page's own drawer is open over its body. */
+/**
+ * Asks whether the page's own drawer is open over its body. It is read when input comes, so
+ * opening the drawer redraws the drawer alone, not the page.
+ */
 export function useDrawerOpen() {
   return useContext(DrawerOpen);
 }
@@ -42,26 +49,19 @@ export function useModalContainer() {
 
 /** A full-screen page: title bar, side drawer, body and floating button. */
 export function Scaffold({ title, centerTitle = false, titleStyle, appBarColor = CYAN, drawer, floatingButton, dialogs, bodyStyle, children }: ScaffoldProps) {
-  const [open, setOpen] = useState(false);
-  const openRef = useRef(open);
-  openRef.current = open;
-  const visible = usePageVisible();
   const rootRef = useRef<HTMLDivElement>(null);
   const container = useRef(() => rootRef.current).current;
-  useDrawerCloser(() => {
-    if (!openRef.current) return false;
-    setOpen(false);
-    return true;
-  });
+  const drawerRef = useRef<DrawerHandle>(null);
+  const drawerOpen = useRef(() => drawerRef.current?.isOpen() ?? false).current;
   return (
     <ModalContainer.Provider value={container}>
-    <DrawerOpen.Provider value={open}>
+    <DrawerOpen.Provider value={drawerOpen}>
     <Box ref={rootRef} sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fafafa' }}>
       {title !== undefined && (
         <AppBar position="static" elevation={4} sx={{ bgcolor: appBarColor, color: '#fff' }}>
           <Toolbar sx={{ minHeight: 56 }} variant="dense">
             {drawer && (
-              <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={() => setOpen(true)}>
+              <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={() => drawerRef.current?.open()}>
                 <MenuIcon />
               </IconButton>
             )}
@@ -82,20 +82,46 @@ export function Scaffold({ title, centerTitle = false, titleStyle, appBarColor =
       </Box>
       {floatingButton}
       {dialogs}
-      {drawer && (
-        <SwipeableDrawer
-          open={open}
-          onOpen={() => setOpen(true)}
-          onClose={() => setOpen(false)}
-          disableSwipeToOpen={!visible}
-          ModalProps={{ container, keepMounted: false, disablePortal: true, disableEnforceFocus: true, disableRestoreFocus: true, disableScrollLock: true }}
-          slotProps={{ paper: { 'aria-label': 'Main menu', sx: { width: 304, maxWidth: '85%' } } }}
-        >
-          {drawer}
-        </SwipeableDrawer>
-      )}
+      {drawer && <PageDrawer ref={drawerRef} panel={drawer} container={container} />}
     </Box>
     </DrawerOpen.Provider>
     </ModalContainer.Provider>
+  );
+}
+
+interface DrawerHandle {
+  open(): void;
+  isOpen(): boolean;
+}
+
+/**
+ * The page's side drawer. Its open state lives here, so opening redraws the drawer alone. The panel is
+ * made once per page, just after the page's first frame, and then stays (hidden while closed): opening it
+ * shows what is already there instead of building a screenful of rows at the tap.
+ */
+function PageDrawer({ ref, panel, container }: { ref: Ref<DrawerHandle>; panel: ReactElement; container: () => HTMLElement | null }) {
+  const [open, setOpen] = useState(false);
+  const [made, setMade] = useState(false);
+  const openRef = useRef(open);
+  openRef.current = open;
+  const visible = usePageVisible();
+  useImperativeHandle(ref, () => ({ open: () => setOpen(true), isOpen: () => openRef.current }), []);
+  useEffect(() => afterNextPaint(() => startTransition(() => setMade(true))), []);
+  useDrawerCloser(() => {
+    if (!openRef.current) return false;
+    setOpen(false);
+    return true;
+  });
+  return (
+    <SwipeableDrawer
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      disableSwipeToOpen={!visible}
+      ModalProps={{ container, keepMounted: made, disablePortal: true, disableEnforceFocus: true, disableRestoreFocus: true, disableScrollLock: true }}
+      slotProps={{ paper: { 'aria-label': 'Main menu', sx: { width: 304, maxWidth: '85%' } } }}
+    >
+      {panel}
+    </SwipeableDrawer>
   );
 }

@@ -5,10 +5,11 @@ import type { Screen } from './screens';
 // Each screen's code is a stand-in that counts its loads; one may fail its first load, as a chunk can.
 const loads = new Map<string, number>();
 const failingOnce = new Set<string>();
+const failing = new Set<string>();
 const chunk = (name: string) => {
   const n = (loads.get(name) ?? 0) + 1;
   loads.set(name, n);
-  if (n === 1 && failingOnce.has(name)) throw new Error(`Failed to fetch the code of ${name}`);
+  if ((n === 1 && failingOnce.has(name)) || failing.has(name)) throw new Error(`Failed to fetch the code of ${name}`);
   return { [name]: () => `the ${name} screen` };
 };
 const CHUNKS = {
@@ -31,6 +32,7 @@ beforeEach(() => {
   vi.resetModules();
   loads.clear();
   failingOnce.clear();
+  failing.clear();
   for (const [path, name] of Object.entries(CHUNKS)) vi.doMock(path, () => chunk(name));
 });
 const registry = async () => {
@@ -101,7 +103,7 @@ describe('a failed load is not kept: the next attempt loads again, and its succe
 });
 
 test('a page whose code does not load fails once, shown by its boundary, and a later push loads again', async () => {
-  failingOnce.add('Tasbi');
+  failing.add('Tasbi');
   const screens = await registry();
   class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
     state = { failed: false };
@@ -115,7 +117,7 @@ test('a page whose code does not load fails once, shown by its boundary, and a l
       </Suspense>
     </Boundary>,
     // React reports that it rendered the failing page again before giving up on it
-    { onRecoverableError: () => undefined },
+    { onRecoverableError: () => undefined, onCaughtError: () => undefined },
   );
   expect(await screen.findByText('could not be shown')).toBeInTheDocument();
   // the failed page does not ask for its code again and again
@@ -124,6 +126,7 @@ test('a page whose code does not load fails once, shown by its boundary, and a l
   expect(loads.get('Tasbi')).toBe(tries);
   first.unmount();
 
+  failing.delete('Tasbi');
   showIn(screens.Tasbi);
   expect(await screen.findByText('the Tasbi screen')).toBeInTheDocument();
 });

@@ -14,7 +14,7 @@ function named<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): Screen
   // whose load failed: such a page fails, for its boundary to show, instead of asking again and
   // again while React renders it anew; the next push is a new page and loads again.
   let waiting = new Set<object>();
-  const failed = new WeakMap<object, unknown>();
+  const failed = new Map<object, unknown>(); // only pages that failed, which are few
   const preload = () =>
     (pending ??= load().then(
       (m) => {
@@ -31,10 +31,10 @@ function named<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): Screen
   const Lazy = (props: object) => {
     if (loaded) return createElement(loaded);
     if (failed.has(props)) throw failed.get(props);
-    // Suspends the page until the chunk is here.
+    // Suspends the page until the load has ended; a failure is then the page's own error, above.
     const load = preload();
     waiting.add(props);
-    throw load;
+    throw load.catch(() => undefined);
   };
   return Object.assign(Lazy, { preload });
 }

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type PointerEvent } from 'react';
+import { createElement, startTransition, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type PointerEvent } from 'react';
 import { MainDrawer } from '../main_drawer';
 import { onKeyDown } from '../platform/keys';
 import { usePageVisible } from '../platform/navigation';
@@ -45,8 +45,9 @@ function PageView({ pages, initialPage }: { pages: readonly ComponentType[]; ini
   const ref = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<[number, number]>([initialPage, initialPage]);
   const drag = useRef<Drag | null>(null);
-  // keys and the mouse move the view only while it is what the user sees
-  const active = usePageVisible() && !useDrawerOpen();
+  // keys and the mouse move the view only while it is what the user sees, with no drawer over it
+  const visible = usePageVisible();
+  const drawerOpen = useDrawerOpen();
   const count = pages.length;
 
   useLayoutEffect(() => {
@@ -76,23 +77,24 @@ function PageView({ pages, initialPage }: { pages: readonly ComponentType[]; ini
     const w = width();
     if (!w) return;
     const next = pagesInView(ref.current!.scrollLeft, w, count);
-    setRange((r) => (r[0] === next[0] && r[1] === next[1] ? r : next));
+    // The page coming into view is made in slices between the frames of the moving view.
+    startTransition(() => setRange((r) => (r[0] === next[0] && r[1] === next[1] ? r : next)));
   };
 
   useEffect(() => {
-    if (!active) return;
+    if (!visible) return;
     return onKeyDown((e) => {
-      if (e.defaultPrevented || drag.current?.active || e.altKey || e.ctrlKey || e.metaKey) return;
+      if (drawerOpen() || e.defaultPrevented || drag.current?.active || e.altKey || e.ctrlKey || e.metaKey) return;
       const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
       if (!step) return;
       e.preventDefault();
       goTo(currentPage() + step);
     });
-  }, [active]);
+  }, [visible, drawerOpen]);
 
   // Touch and trackpad scroll natively with snapping; a mouse drags by hand.
   const onPointerDown = (e: PointerEvent) => {
-    if (!active || e.pointerType !== 'mouse' || e.button !== 0) return;
+    if (!visible || drawerOpen() || e.pointerType !== 'mouse' || e.button !== 0) return;
     const left0 = ref.current!.scrollLeft;
     drag.current = { pointer: e.pointerId, x0: e.clientX, left0, active: false, lastX: e.clientX, lastT: e.timeStamp, speed: 0 };
   };

@@ -9,7 +9,16 @@ export interface DeviceService {
   exitApp(): void;
   /** One line on the debug console. */
   debugPrint(line: string): void;
+  /** Milliseconds since the app's page began to load: the page paints the first splash before any script runs. */
+  sinceStart(): number;
 }
+
+// The document's own timeline starts with this page load (a clock a test has moved, or a reload, leaves it alone).
+// Without one, no time counts as shown.
+const sinceStart = () => {
+  const t = document.timeline.currentTime;
+  return typeof t === 'number' ? t : 0;
+};
 
 export function createWebDevice(onExit: () => void, log: (line: string) => void = console.log): DeviceService {
   const android = /Android/i.test(globalThis.navigator?.userAgent ?? '');
@@ -17,6 +26,7 @@ export function createWebDevice(onExit: () => void, log: (line: string) => void 
     isAndroid: () => android,
     exitApp: onExit,
     debugPrint: (line) => log(line),
+    sinceStart,
   };
 }
 
@@ -29,5 +39,6 @@ export function createNativeDevice(onExit: () => void): DeviceService {
       void App.exitApp().catch(() => undefined);
     },
     debugPrint: (line) => console.log(line),
+    sinceStart,
   };
 }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { renderPage } from '../test/fake_platform';
+import { createFakePlatform, renderPage } from '../test/fake_platform';
 import { SplashScreen } from './splash_screen';
 
 beforeEach(() => vi.useFakeTimers());
@@ -32,4 +32,20 @@ test('a splash that is gone replaces nothing', async () => {
   unmount();
   await act(async () => vi.advanceTimersByTime(20000));
   expect(platform.calls).toEqual([]);
+});
+
+test.each([
+  [1200, 3799],
+  // a script that came after the five seconds were up moves on at once
+  [6000, 0],
+])('a page that showed the splash for %i ms before the script leaves %i ms more of it', async (shown, left) => {
+  const platform = createFakePlatform();
+  platform.device = { ...platform.device, sinceStart: () => shown };
+  renderPage(() => <SplashScreen />, platform);
+  if (left > 0) {
+    await act(async () => vi.advanceTimersByTime(left));
+    expect(screenName()).toBe('splash_screen');
+  }
+  await act(async () => vi.advanceTimersByTime(1));
+  expect(screenName()).toBe('splash_screen_one');
 });

@@ -1,22 +1,29 @@
 import { useEffect } from 'react';
 import { assetUrl } from '../platform/assets';
 import { useNavigator } from '../platform/navigation';
+import { usePlatform } from '../platform/platform';
 import { Dashboard } from '../screens';
 import { SplashScreenOne } from './splash_screen1';
 
 export const SPLASH_MS = 5000;
 
-/** First splash: its picture covers the screen for five seconds. */
+/**
+ * First splash: its picture covers the screen for five seconds. The page itself shows the same
+ * picture (index.html) before this script has run, so those five seconds began when the page did.
+ */
 export function splash_screen() {
   const nav = useNavigator();
+  const { device } = usePlatform();
   useEffect(() => {
     const completed = () => nav.replace(<SplashScreenOne />);
-    const timer = setTimeout(completed, SPLASH_MS);
+    // (a delay below zero is none)
+    const timer = setTimeout(completed, SPLASH_MS - device.sinceStart());
     // Fetch the dashboard's code while the splash is up.
     void Dashboard.preload().catch(() => undefined);
     // A splash that is gone must not replace anything.
     return () => clearTimeout(timer);
-  }, [nav]);
+  }, [nav, device]);
+  // the same markup as the page's own splash in index.html, so that taking over shows no change
   return (
     <div
       data-screen="splash_screen"

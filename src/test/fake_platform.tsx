@@ -74,6 +74,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
         fake.exited = true;
       },
       debugPrint: (line) => fake.console.push(line),
+      sinceStart: () => 0,
     },
     assets: createCachedAssetStore(async (path) => {
       log('assets', 'loadString', path);
