@@ -4,7 +4,7 @@ import ReplayIcon from '@mui/icons-material/Replay';
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { AudioButtons, disposeOwner, onPause, onSwiptStopAudio, useOwnPlayer, usePlayFlag } from './asma/name_page';
+import { AudioButtons, disposeOwner, onPause, onSwiptStopAudio, useOwnPlayer, usePlayFlag } from './audio_owner';
 import { AssetImage } from './images';
 import { MainDrawer } from './main_drawer';
 import { usePlatform } from './platform/platform';
