@@ -96,7 +96,7 @@ export function Dashboard() {
     <Scaffold
       title="Dashboard"
       centerTitle
-      titleStyle={{ fontFamily: 'Roboto', fontWeight: 400 }}
+      titleStyle={{ fontWeight: 400 }}
       drawer={<MainDrawer />}
       dialogs={<ExitDialog open={asking} answer={answer} />}
     >
@@ -132,10 +132,8 @@ export function Dashboard() {
               <AssetImage path={card.picture} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
             </Box>
             <Box sx={{ height: 5 }} />
-            <Typography sx={{ fontFamily: 'Roboto', fontWeight: 700 }}>{card.title}</Typography>
-            <Typography sx={{ fontFamily: 'Roboto', fontWeight: 400, color: GREY, whiteSpace: 'pre' }}>
-              {card.subtitle}
-            </Typography>
+            <Typography sx={{ fontWeight: 700 }}>{card.title}</Typography>
+            <Typography sx={{ fontWeight: 400, color: GREY, whiteSpace: 'pre' }}>{card.subtitle}</Typography>
             <Box sx={{ height: 10 }} />
           </Card>
         ))}

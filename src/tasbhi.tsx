@@ -24,7 +24,7 @@ function Counter() {
   return (
     <Scaffold
       title="Tasbi Counter"
-      titleStyle={{ fontFamily: 'Roboto', fontWeight: 400 }}
+      titleStyle={{ fontWeight: 400 }}
       drawer={<MainDrawer />}
       floatingButton={
         <Tooltip title="increment">
@@ -55,10 +55,7 @@ function Counter() {
         </Box>
         <SvgImage path="assets/Tasbi.svg" tint={LIGHT_CYAN} alt="Prayer beads" />
         <Box sx={{ p: 1 }}>
-          <Typography
-            data-count
-            sx={{ fontFamily: 'Roboto', color: GREY, fontSize: 100, textAlign: 'center', lineHeight: 1.2 }}
-          >
+          <Typography data-count sx={{ color: GREY, fontSize: 100, textAlign: 'center', lineHeight: 1.2 }}>
             {String(Math.trunc(count))}
           </Typography>
         </Box>

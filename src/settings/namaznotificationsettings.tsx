@@ -63,12 +63,7 @@ function namazSettings() {
   };
 
   return (
-    <Scaffold
-      title="Settings"
-      centerTitle
-      titleStyle={{ fontFamily: 'Roboto', fontWeight: 400 }}
-      drawer={<MainDrawer />}
-    >
+    <Scaffold title="Settings" centerTitle titleStyle={{ fontWeight: 400 }} drawer={<MainDrawer />}>
       <Card sx={{ height: 150, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ height: 10, flex: 'none' }} />
         <Typography id={`${ids}-title`}>Select Namaz Notification</Typography>
