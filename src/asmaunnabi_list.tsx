@@ -1,4 +1,5 @@
 import { NameList, type ListDefinition } from './name_list';
+import { CYAN } from './theme';
 
 /** Name and meaning of each card, as the list shows them; "Muhammed" has no meaning line. */
 const names: readonly (readonly [name: string, meaning?: string])[] = [
@@ -106,12 +107,15 @@ const names: readonly (readonly [name: string, meaning?: string])[] = [
 
 export const asmaunnabiList: ListDefinition = {
   title: 'Asma-un-Nabi',
-  appBarColor: '#00BCD4',
+  appBarColor: CYAN,
   rows: names.map(([name, meaning], k) => ({
     name,
     meaning,
     // the first card alone has a vector picture
-    picture: k === 0 ? { kind: 'vector', path: 'assets/asmaunnabi/0.svg' } : { kind: 'raster', path: `assets/asmaunnabi/${k}.png` },
+    picture:
+      k === 0
+        ? { kind: 'vector', path: 'assets/asmaunnabi/0.svg' }
+        : { kind: 'raster', path: `assets/asmaunnabi/${k}.png` },
   })),
 };
 

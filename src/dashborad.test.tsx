@@ -8,7 +8,8 @@ describe('Dashboard', () => {
     const { platform } = renderPage(() => <Dashboard />);
     await waitFor(() => expect(platform.scheduled.size).toBe(1));
     expect(opsOf(platform, 'notifications')).toEqual(['initialize', 'showDailyAtTime']);
-    expect(platform.calls.find((c) => c.op === 'initialize')!.args[0]).toMatchObject({ androidDefaultIcon: '@mipmap/ic_launcher' });
+    // the icon comes from capacitor.config.ts, not from the request
+    expect(platform.calls.find((c) => c.op === 'initialize')!.args).toEqual([]);
     expect(platform.scheduled.get(0)).toEqual({
       id: 0,
       title: 'Daily Zikr Notification',
@@ -42,7 +43,9 @@ describe('Dashboard', () => {
       fireEvent.click(await screen.findByRole('button', { name: 'Open navigation menu' }));
       fireEvent.click(await screen.findByRole('button', { name: 'Home' }));
     }
-    await waitFor(() => expect(opsOf(platform, 'notifications').filter((o) => o === 'showDailyAtTime')).toHaveLength(4));
+    await waitFor(() =>
+      expect(opsOf(platform, 'notifications').filter((o) => o === 'showDailyAtTime')).toHaveLength(4),
+    );
     expect([...platform.scheduled.keys()]).toEqual([0]);
     expect(platform.console.filter((l) => l === 'scheduled')).toHaveLength(4);
   });
@@ -85,6 +88,8 @@ describe('Dashboard', () => {
   test('the subtitles keep their exact text, leading blank included', () => {
     renderPage(() => <Dashboard />);
     expect(screen.getByText('99 Names of Hazrath Muhammed ﷺ')).toBeInTheDocument();
-    expect(screen.getByText((_, el) => el?.textContent === ' 99 Names of Allah ﷻ' && el.tagName === 'P')).toBeInTheDocument();
+    expect(
+      screen.getByText((_, el) => el?.textContent === ' 99 Names of Allah ﷻ' && el.tagName === 'P'),
+    ).toBeInTheDocument();
   });
 });

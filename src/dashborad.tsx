@@ -11,13 +11,13 @@ import { createElement, useEffect, useRef, useState, type ComponentType } from '
 import { AssetImage } from './images';
 import { MainDrawer } from './main_drawer';
 import { useBackGuard, useNavigator } from './platform/navigation';
-import { DEFAULT_INIT_SETTINGS, SHARED_CHANNEL, type NotificationService, type TimeOfDay } from './platform/notifications';
+import { SHARED_CHANNEL, type NotificationService, type TimeOfDay } from './platform/notifications';
 import { usePlatform } from './platform/platform';
 import { Scaffold, useModalContainer } from './scaffold';
 import * as screens from './screens';
 import { GREY } from './theme';
 
-export const REMINDER = {
+const REMINDER = {
   id: 0,
   title: 'Daily Zikr Notification',
   body: 'Please check today’s Zirk from App',
@@ -25,7 +25,7 @@ export const REMINDER = {
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
-export const timeText = (t: TimeOfDay) => `${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}`;
+const timeText = (t: TimeOfDay) => `${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}`;
 
 interface CardDef {
   picture: string;
@@ -36,7 +36,12 @@ interface CardDef {
 
 const cards = (): CardDef[] => [
   { picture: 'assets/mecca.png', title: 'Velmora', subtitle: ' 99 Names of Allah ﷻ', target: screens.Asma },
-  { picture: 'assets/madina.png', title: 'Asma-un-Nabi', subtitle: '99 Names of Hazrath Muhammed ﷺ', target: screens.Nabi },
+  {
+    picture: 'assets/madina.png',
+    title: 'Asma-un-Nabi',
+    subtitle: '99 Names of Hazrath Muhammed ﷺ',
+    target: screens.Nabi,
+  },
 ];
 
 /** The home screen: the two name lists, the drawer, the exit question and the daily reminder. */
@@ -60,10 +65,11 @@ export function Dashboard() {
 
   useEffect(() => {
     notificationsPlugin.current = platform.notifications;
-    void notificationsPlugin.current.initialize(DEFAULT_INIT_SETTINGS).catch(() => undefined);
+    void notificationsPlugin.current.initialize().catch(() => undefined);
     void scheuleAtParticularTime().catch(() => undefined);
     void screens.preloadScreens();
     // Once per dashboard: every dashboard sets up and schedules again (same id, so one reminder).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -87,23 +93,47 @@ export function Dashboard() {
   });
 
   return (
-    <Scaffold title="Dashboard" centerTitle titleStyle={{ fontFamily: 'Roboto', fontWeight: 400 }} drawer={<MainDrawer />}
+    <Scaffold
+      title="Dashboard"
+      centerTitle
+      titleStyle={{ fontWeight: 400 }}
+      drawer={<MainDrawer />}
       dialogs={<ExitDialog open={asking} answer={answer} />}
     >
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', py: 1 }}>
+      <Box
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          py: 1,
+        }}
+      >
         {cards().map((card, i) => (
-          <Card key={card.title} sx={{ mt: i === 0 ? 0 : '15px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Card
+            key={card.title}
+            sx={{ mt: i === 0 ? 0 : '15px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          >
             <Box
               role="button"
               aria-label={card.title}
               onClick={() => nav.push(createElement(card.target))}
-              sx={{ width: 300, height: 180, bgcolor: 'rgba(255, 255, 255, 0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+              sx={{
+                width: 300,
+                height: 180,
+                bgcolor: 'rgba(255, 255, 255, 0.54)',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              }}
             >
               <AssetImage path={card.picture} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
             </Box>
             <Box sx={{ height: 5 }} />
-            <Typography sx={{ fontFamily: 'Roboto', fontWeight: 700 }}>{card.title}</Typography>
-            <Typography sx={{ fontFamily: 'Roboto', fontWeight: 400, color: GREY, whiteSpace: 'pre' }}>{card.subtitle}</Typography>
+            <Typography sx={{ fontWeight: 700 }}>{card.title}</Typography>
+            <Typography sx={{ fontWeight: 400, color: GREY, whiteSpace: 'pre' }}>{card.subtitle}</Typography>
             <Box sx={{ height: 10 }} />
           </Card>
         ))}
@@ -133,8 +163,12 @@ function ExitDialog({ open, answer }: { open: boolean; answer: (leave: boolean) 
       </DialogContent>
       <DialogActions>
         {/* the answers read as written, not in capitals */}
-        <Button onClick={() => answer(true)} sx={{ textTransform: 'none' }}>Yes</Button>
-        <Button onClick={() => answer(false)} sx={{ textTransform: 'none' }}>No</Button>
+        <Button onClick={() => answer(true)} sx={{ textTransform: 'none' }}>
+          Yes
+        </Button>
+        <Button onClick={() => answer(false)} sx={{ textTransform: 'none' }}>
+          No
+        </Button>
       </DialogActions>
     </Dialog>
   );

@@ -61,6 +61,8 @@ export function HomePage() {
       alive.current = false;
       disposeOwner(state);
     };
+    // plays once, when the screen opens; the player is the screen's own for its life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The kept result of an earlier load shows at once, so a redraw never drops the rows.
@@ -89,12 +91,12 @@ export function HomePage() {
   };
 
   return (
-    <Scaffold title="Today’s Zikr" titleStyle={{ fontFamily: 'Roboto' }} appBarColor={CYAN} drawer={<MainDrawer />} bodyStyle={{ backgroundColor: CYAN }}>
+    <Scaffold title="Today’s Zikr" appBarColor={CYAN} drawer={<MainDrawer />} bodyStyle={{ backgroundColor: CYAN }}>
       <Box component="ul" aria-label="Today’s Zikr" sx={{ listStyle: 'none', m: 0, p: 0 }}>
         {rows.map((row, i) => {
           const image = isObject(row) ? row[getTime()] : undefined;
           return (
-            <Box component="li" key={i} data-zikr-row={i} sx={{ bgcolor: '#00BCD4' }}>
+            <Box component="li" key={i} data-zikr-row={i} sx={{ bgcolor: CYAN }}>
               {typeof image === 'string' && <AssetImage path={image} style={{ display: 'block', width: '100%' }} />}
               <AudioButtons
                 isPaused={isPaused}

@@ -1,11 +1,5 @@
-import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { NestedNavigator } from './platform/navigation';
 import { PrayerTimeList } from './widgets/prayer_time_list';
-
-const namazTheme = createTheme({
-  palette: { primary: { main: '#2196F3' } },
-  typography: { fontFamily: 'Roboto, sans-serif' },
-});
 
 /**
  * The prayer-time screen: an app root of its own whose first page is the Hanafi list.
@@ -13,9 +7,5 @@ const namazTheme = createTheme({
  * (a drawer open inside is closed first).
  */
 export function Namaz() {
-  return (
-    <ThemeProvider theme={namazTheme}>
-      <NestedNavigator backTakenBy="holder" initial={() => <PrayerTimeList />} />
-    </ThemeProvider>
-  );
+  return <NestedNavigator backTakenBy="holder" initial={() => <PrayerTimeList />} />;
 }

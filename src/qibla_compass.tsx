@@ -6,11 +6,11 @@ import { LoadingIndicator } from './loading_indicator';
 import { LocationErrorWidget } from './location_error_widget';
 import { LocationPermission, type LocationCheck } from './platform/location';
 import { usePlatform } from './platform/platform';
-import type { QiblaReading } from './platform/qibla';
 import { createBroadcast } from './util/broadcast';
+import type { QiblaReading } from './util/qibla_bearing';
 
 /** The caption under the compass: the Kaaba's bearing from north with three decimals. */
-export const bearingText = (northOffset: number) => `${northOffset.toFixed(3)}°`;
+const bearingText = (northOffset: number) => `${northOffset.toFixed(3)}°`;
 
 const compassPicture = { path: 'assets/compass2.svg', alt: 'Compass dial', fill: true } as const;
 const needlePicture = { path: 'assets/needle.svg', alt: 'Qibla needle', height: 300 } as const;
@@ -27,13 +27,15 @@ const NEEDLE_BOX = `${needlePicture.height}px`;
  * The compass: a dial turned so that its north points north, and a needle that points to the Qibla.
  * Positive CSS angles turn clockwise, so the needle's −qiblaBearing is a clockwise turn by northOffset − deviceHeading.
  */
-export function QiblahCompassWidget({ onPositionFailure }: { onPositionFailure?: () => void }) {
+function QiblahCompassWidget({ onPositionFailure }: { onPositionFailure?: () => void }) {
   const { qibla } = usePlatform();
   const [reading, setReading] = useState<QiblaReading | null>(null);
   // a stream ended by another Qibla screen's release is replaced by the service's next one
   const [, setRenewals] = useState(0);
   const failed = useRef(onPositionFailure);
-  failed.current = onPositionFailure;
+  useEffect(() => {
+    failed.current = onPositionFailure;
+  });
   const stream = qibla.readings();
   useEffect(
     () =>
@@ -47,12 +49,28 @@ export function QiblahCompassWidget({ onPositionFailure }: { onPositionFailure?:
   if (!reading) return <LoadingIndicator />;
   // a square of the given side, centred in the compass's box
   const layer = (side: string) =>
-    ({ position: 'absolute', inset: 0, margin: 'auto', width: side, height: side, display: 'flex', alignItems: 'center', justifyContent: 'center' }) as const;
+    ({
+      position: 'absolute',
+      inset: 0,
+      margin: 'auto',
+      width: side,
+      height: side,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    }) as const;
   return (
-    <Box data-qibla="compass" sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', containerType: 'size' }}>
+    <Box
+      data-qibla="compass"
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', containerType: 'size' }}
+    >
       <SvgImage {...compassPicture} style={{ ...layer(DIAL), transform: `rotate(${-reading.deviceHeading}deg)` }} />
       <SvgImage {...needlePicture} style={{ ...layer(NEEDLE_BOX), transform: `rotate(${-reading.qiblaBearing}deg)` }} />
-      <Typography variant="body2" data-qibla="caption" sx={{ position: 'absolute', left: 0, right: 0, bottom: '8px', textAlign: 'center' }}>
+      <Typography
+        variant="body2"
+        data-qibla="caption"
+        sx={{ position: 'absolute', left: 0, right: 0, bottom: '8px', textAlign: 'center' }}
+      >
         {bearingText(reading.northOffset)}
       </Typography>
     </Box>
@@ -81,7 +99,8 @@ export function QiblahCompass() {
   const retry = () => void _checkLocationStatus().catch(() => undefined);
   // The device reported that it cannot find its position (its location is off, or there is no fix
   // to be had): as good as a switched-off service. A position that has not come yet is not a failure.
-  const positionFailed = () => statusController.add({ serviceEnabled: false, permissionState: LocationPermission.granted });
+  const positionFailed = () =>
+    statusController.add({ serviceEnabled: false, permissionState: LocationPermission.granted });
 
   useEffect(() => {
     const stop = statusController.listen(setLatest);
@@ -92,11 +111,13 @@ export function QiblahCompass() {
       qibla.release();
     };
     // once for the gate's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   let shown = null;
   if (!latest) shown = <LoadingIndicator />;
-  else if (!latest.serviceEnabled) shown = <LocationErrorWidget errorText="Please enable Location service" retryAction={retry} />;
+  else if (!latest.serviceEnabled)
+    shown = <LocationErrorWidget errorText="Please enable Location service" retryAction={retry} />;
   else
     switch (latest.permissionState) {
       case LocationPermission.granted:
@@ -117,7 +138,15 @@ export function QiblahCompass() {
   return (
     <Box
       data-qibla="gate"
-      sx={{ height: '100%', p: '8px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        height: '100%',
+        p: '8px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {shown}
     </Box>

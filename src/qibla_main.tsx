@@ -6,11 +6,19 @@ import { usePlatform } from './platform/platform';
 import { QiblahCompass } from './qibla_compass';
 import { Scaffold } from './scaffold';
 
-type Answer = { state: 'pending' } | { state: 'answered'; value: boolean | null | undefined } | { state: 'failed'; error: unknown };
+type Answer =
+  { state: 'pending' } | { state: 'answered'; value: boolean | null | undefined } | { state: 'failed'; error: unknown };
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 2 } as const;
+const centred = {
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  px: 2,
+} as const;
 
 /** The Qibla screen: asks once whether the device has a compass sensor, then shows the location gate. */
 export function QiblaMain() {
@@ -31,7 +39,8 @@ export function QiblaMain() {
 
   let body;
   if (answer.state === 'pending') body = <LoadingIndicator />;
-  else if (answer.state === 'failed') body = <Typography variant="body2" sx={centred}>{`Error: ${describe(answer.error)}`}</Typography>;
+  else if (answer.state === 'failed')
+    body = <Typography variant="body2" sx={centred}>{`Error: ${describe(answer.error)}`}</Typography>;
   else if (answer.value) body = <QiblahCompass />;
   else
     body = (
@@ -40,7 +49,7 @@ export function QiblaMain() {
       </Typography>
     );
   return (
-    <Scaffold title="Qibla Direction" centerTitle titleStyle={{ fontFamily: 'Roboto' }} drawer={<MainDrawer />}>
+    <Scaffold title="Qibla Direction" centerTitle drawer={<MainDrawer />}>
       {body}
     </Scaffold>
   );

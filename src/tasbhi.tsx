@@ -17,21 +17,30 @@ export function Tasbi() {
 }
 
 /** Counts recitations; the count lives only as long as the screen. */
-export function Counter() {
+function Counter() {
   const [count, setCount] = useState(0.0);
   const change = () => setCount((c) => c + 1.0);
   const reset = () => setCount(0.0);
   return (
     <Scaffold
       title="Tasbi Counter"
-      titleStyle={{ fontFamily: 'Roboto', fontWeight: 400 }}
+      titleStyle={{ fontWeight: 400 }}
       drawer={<MainDrawer />}
       floatingButton={
         <Tooltip title="increment">
           <Fab
             aria-label="increment"
             onClick={change}
-            sx={{ position: 'absolute', right: 16, bottom: 16, width: 100, height: 100, bgcolor: CYAN, color: '#fff', '&:hover': { bgcolor: CYAN } }}
+            sx={{
+              position: 'absolute',
+              right: 16,
+              bottom: 16,
+              width: 100,
+              height: 100,
+              bgcolor: CYAN,
+              color: '#fff',
+              '&:hover': { bgcolor: CYAN },
+            }}
           >
             <AddIcon />
           </Fab>
@@ -46,7 +55,7 @@ export function Counter() {
         </Box>
         <SvgImage path="assets/Tasbi.svg" tint={LIGHT_CYAN} alt="Prayer beads" />
         <Box sx={{ p: 1 }}>
-          <Typography data-count sx={{ fontFamily: 'Roboto', color: GREY, fontSize: 100, textAlign: 'center', lineHeight: 1.2 }}>
+          <Typography data-count sx={{ color: GREY, fontSize: 100, textAlign: 'center', lineHeight: 1.2 }}>
             {String(Math.trunc(count))}
           </Typography>
         </Box>

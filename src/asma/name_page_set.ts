@@ -16,16 +16,16 @@ const WORD_NAMED = [
 ] as const;
 
 /** The class names of a page set in name order: `T0`, `FirstPage` … `Eleven`, then `T12` … `T99`. */
-export const PAGE_CLASS_NAMES: readonly string[] = [
+const PAGE_CLASS_NAMES: readonly string[] = [
   'T0',
   ...WORD_NAMED,
   ...Array.from({ length: 88 }, (_, i) => `T${i + 12}`),
 ];
 
-export type PageClassName = 'T0' | (typeof WORD_NAMED)[number] | `T${number}`;
+type PageClassName = 'T0' | (typeof WORD_NAMED)[number] | `T${number}`;
 
 /** A set's 100 page classes under their names, and as the pager's pages: position k holds name k. */
-export type NamePageSet = { readonly [name in PageClassName]: ComponentType } & {
+type NamePageSet = { readonly [name in PageClassName]: ComponentType } & {
   readonly pages: readonly ComponentType[];
 };
 

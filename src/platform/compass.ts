@@ -12,13 +12,17 @@ interface OrientationEventLike extends Event {
 }
 
 /** How long the Android web view may take to deliver its first orientation event. */
-export const SENSOR_PROBE_MS = 2000;
+const SENSOR_PROBE_MS = 2000;
 
 /**
  * Headings from the device-orientation events of the browser (and of the Android web view):
  * the absolute event's alpha (counter-clockwise from north), or the compass heading some browsers add.
  */
-export function createWebCompass(target: EventTarget = window, android = false, probeMs = SENSOR_PROBE_MS): CompassService {
+export function createWebCompass(
+  target: EventTarget = window,
+  android = false,
+  probeMs = SENSOR_PROBE_MS,
+): CompassService {
   return {
     hasSensor() {
       if (!android) return Promise.resolve(true);
@@ -39,7 +43,8 @@ export function createWebCompass(target: EventTarget = window, android = false, 
       const onEvent = (e: Event) => {
         const ev = e as OrientationEventLike;
         if (typeof ev.webkitCompassHeading === 'number') onHeading(ev.webkitCompassHeading);
-        else if (ev.alpha != null && (ev.absolute || e.type === 'deviceorientationabsolute')) onHeading((360 - ev.alpha) % 360);
+        else if (ev.alpha != null && (ev.absolute || e.type === 'deviceorientationabsolute'))
+          onHeading((360 - ev.alpha) % 360);
       };
       target.addEventListener('deviceorientationabsolute', onEvent);
       target.addEventListener('deviceorientation', onEvent);

@@ -101,16 +101,19 @@ export function createWebLocation(
 /** Capacitor's error codes for a switched-off location service and for a restricted app. */
 const SERVICES_DISABLED = 'OS-PLUG-GLOC-0007';
 const RESTRICTED = 'OS-PLUG-GLOC-0008';
-const errorCode = (e: unknown) => (typeof e === 'object' && e !== null && 'code' in e ? String((e as { code: unknown }).code) : undefined);
+const errorCode = (e: unknown) =>
+  typeof e === 'object' && e !== null && 'code' in e ? String((e as { code: unknown }).code) : undefined;
 
 /**
  * The permission as the gate reads it. Android 12 and later let the user grant only approximate
  * location, which is plenty for a bearing and for the prayer times: it counts as granted.
  */
-export function nativePermission(status: { location: string; coarseLocation: string }): LocationPermission {
+function nativePermission(status: { location: string; coarseLocation: string }): LocationPermission {
   if (status.location === 'granted' || status.coarseLocation === 'granted') return LocationPermission.granted;
   const s = status.location;
-  return s === 'denied' || s === 'prompt' || s === 'prompt-with-rationale' ? LocationPermission.denied : LocationPermission.unknown;
+  return s === 'denied' || s === 'prompt' || s === 'prompt-with-rationale'
+    ? LocationPermission.denied
+    : LocationPermission.unknown;
 }
 
 export function createNativeLocation(plugin: typeof Geolocation = Geolocation): LocationService {
@@ -156,11 +159,14 @@ export function createNativeLocation(plugin: typeof Geolocation = Geolocation): 
                 else if (p) onPosition({ latitude: p.coords.latitude, longitude: p.coords.longitude });
               }),
         )
-        .then((watchId) => {
-          if (watchId === undefined) return;
-          id = watchId;
-          if (stopped) void plugin.clearWatch({ id });
-        }, (e: unknown) => onError?.(e));
+        .then(
+          (watchId) => {
+            if (watchId === undefined) return;
+            id = watchId;
+            if (stopped) void plugin.clearWatch({ id });
+          },
+          (e: unknown) => onError?.(e),
+        );
       return () => {
         stopped = true;
         if (id) void plugin.clearWatch({ id });

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   createNativeNotifications,
   createWebNotifications,
-  DEFAULT_INIT_SETTINGS,
   nextOccurrence,
   SHARED_CHANNEL,
   WEB_SCHEDULE_KEY,
@@ -51,7 +50,7 @@ describe('web notifications', () => {
   test('fires at the next 04:00 and again a day later', async () => {
     vi.setSystemTime(new Date(2026, 2, 5, 10, 0, 0));
     const service = make();
-    await service.initialize(DEFAULT_INIT_SETTINGS);
+    await service.initialize();
     await service.showDailyAtTime(reminder);
     await vi.advanceTimersByTimeAsync(18 * 3600e3 - 1);
     expect(shown).toEqual([]);
@@ -78,8 +77,11 @@ describe('web notifications', () => {
 
   test('the stored table is armed again when the app opens anew, skipping damaged entries', async () => {
     vi.setSystemTime(new Date(2026, 2, 5, 3, 0, 0));
-    storage.set(WEB_SCHEDULE_KEY, JSON.stringify({ 0: { title: 't', body: 'b', hour: 4, minute: 0, second: 0 }, x: { hour: 99 } }));
-    await make().initialize(DEFAULT_INIT_SETTINGS);
+    storage.set(
+      WEB_SCHEDULE_KEY,
+      JSON.stringify({ 0: { title: 't', body: 'b', hour: 4, minute: 0, second: 0 }, x: { hour: 99 } }),
+    );
+    await make().initialize();
     await vi.advanceTimersByTimeAsync(3600e3);
     expect(shown).toEqual(['t | b']);
   });
@@ -87,7 +89,9 @@ describe('web notifications', () => {
   test('bad identifiers and times are refused without touching the table', async () => {
     const service = make();
     await expect(service.showDailyAtTime({ ...reminder, id: 2 ** 31 })).rejects.toThrow(RangeError);
-    await expect(service.showDailyAtTime({ ...reminder, time: { hour: 24, minute: 0, second: 0 } })).rejects.toThrow(RangeError);
+    await expect(service.showDailyAtTime({ ...reminder, time: { hour: 24, minute: 0, second: 0 } })).rejects.toThrow(
+      RangeError,
+    );
     expect(storage.has(WEB_SCHEDULE_KEY)).toBe(false);
   });
 });
@@ -113,9 +117,14 @@ describe('native notifications', () => {
   test('initialises first, creates the shared channel once and schedules daily at the wall-clock time', async () => {
     const { calls, fake } = plugin();
     const service = createNativeNotifications(fake as never);
-    const init = service.initialize(DEFAULT_INIT_SETTINGS);
+    const init = service.initialize();
     const first = service.showDailyAtTime(reminder);
-    const second = service.showDailyAtTime({ ...reminder, id: 10, title: 'Fajr Namaz Notification', time: { hour: 4, minute: 45, second: 0 } });
+    const second = service.showDailyAtTime({
+      ...reminder,
+      id: 10,
+      title: 'Fajr Namaz Notification',
+      time: { hour: 4, minute: 45, second: 0 },
+    });
     await Promise.all([init, first, second]);
     expect(await init).toBe(true);
     expect(calls).toEqual(['requestPermissions', 'createChannel', 'cancel', 'schedule', 'cancel', 'schedule']);
@@ -154,7 +163,7 @@ describe('native notifications', () => {
     const { fake } = plugin();
     fake.requestPermissions.mockReturnValueOnce(new Promise(() => undefined));
     const service = createNativeNotifications(fake as never);
-    void service.initialize(DEFAULT_INIT_SETTINGS);
+    void service.initialize();
     await service.showDailyAtTime(reminder);
     expect(fake.schedule).toHaveBeenCalledTimes(1);
   });

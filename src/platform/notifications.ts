@@ -8,24 +8,12 @@ export interface TimeOfDay {
 }
 
 /** The Android channel a notification is shown on. */
-export interface NotificationChannel {
+interface NotificationChannel {
   id: string;
   name: string;
   description: string;
   /** Android importance, 3 being the default level. */
   importance: number;
-}
-
-export interface NotificationInitSettings {
-  androidDefaultIcon: string;
-  ios: {
-    requestAlertPermission: boolean;
-    requestSoundPermission: boolean;
-    requestBadgePermission: boolean;
-    defaultPresentAlert: boolean;
-    defaultPresentSound: boolean;
-    defaultPresentBadge: boolean;
-  };
 }
 
 export interface DailyNotification {
@@ -38,7 +26,8 @@ export interface DailyNotification {
 }
 
 export interface NotificationService {
-  initialize(settings: NotificationInitSettings): Promise<boolean>;
+  /** Asks for the permission to notify; the icon and its colour are set in `capacitor.config.ts`. */
+  initialize(): Promise<boolean>;
   showDailyAtTime(notification: DailyNotification): Promise<void>;
   cancel(id: number): Promise<void>;
 }
@@ -49,18 +38,6 @@ export const SHARED_CHANNEL: NotificationChannel = {
   name: 'repeatDailyAtTime channel name',
   description: 'repeatDailyAtTime description',
   importance: 3,
-};
-
-export const DEFAULT_INIT_SETTINGS: NotificationInitSettings = {
-  androidDefaultIcon: '@mipmap/ic_launcher',
-  ios: {
-    requestAlertPermission: true,
-    requestSoundPermission: true,
-    requestBadgePermission: true,
-    defaultPresentAlert: true,
-    defaultPresentSound: true,
-    defaultPresentBadge: true,
-  },
 };
 
 function checkId(id: number) {
@@ -90,7 +67,9 @@ function serial() {
 }
 
 /** Android (and iOS) through Capacitor's local notifications. */
-export function createNativeNotifications(plugin: typeof CapLocalNotifications = CapLocalNotifications): NotificationService {
+export function createNativeNotifications(
+  plugin: typeof CapLocalNotifications = CapLocalNotifications,
+): NotificationService {
   const enqueue = serial();
   const channels = new Set<string>();
   return {
@@ -149,7 +128,7 @@ interface StoredSchedule {
   second: number;
 }
 
-export interface WebNotificationDeps {
+interface WebNotificationDeps {
   storage: KeyValueStorage;
   /** Shows one notification now; a refusal of the browser is its own affair. */
   show(title: string, body: string): void;
@@ -182,12 +161,15 @@ export function createWebNotifications(deps: WebNotificationDeps): NotificationS
   const read = (): Record<string, StoredSchedule> => {
     try {
       const parsed: unknown = JSON.parse(deps.storage.getItem(WEB_SCHEDULE_KEY) ?? '{}');
-      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, StoredSchedule>) : {};
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+        ? (parsed as Record<string, StoredSchedule>)
+        : {};
     } catch {
       return {};
     }
   };
-  const write = (table: Record<string, StoredSchedule>) => deps.storage.setItem(WEB_SCHEDULE_KEY, JSON.stringify(table));
+  const write = (table: Record<string, StoredSchedule>) =>
+    deps.storage.setItem(WEB_SCHEDULE_KEY, JSON.stringify(table));
 
   const disarm = (id: number) => {
     if (timers.has(id)) deps.clearTimer(timers.get(id));

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { createBrowserNotifications, createWebNotifications, SHARED_CHANNEL, WEB_SCHEDULE_KEY, type DailyNotification } from './notifications';
+import {
+  createBrowserNotifications,
+  createWebNotifications,
+  SHARED_CHANNEL,
+  WEB_SCHEDULE_KEY,
+  type DailyNotification,
+} from './notifications';
 import { createWebPreferences } from './preferences';
 import { createWebStorage, type KeyValueStorage } from './storage';
 
@@ -52,7 +58,7 @@ describe('the web services over the browser storage', () => {
     await expect(preferences.getBool('boolValue')).resolves.toBe(false);
 
     const notifications = createBrowserNotifications();
-    await expect(notifications.initialize({} as never)).resolves.toBe(false);
+    await expect(notifications.initialize()).resolves.toBe(false);
     await expect(notifications.showDailyAtTime(notification(0))).resolves.toBeUndefined();
     await expect(notifications.cancel(0)).resolves.toBeUndefined();
     vi.restoreAllMocks();

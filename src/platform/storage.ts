@@ -1,7 +1,7 @@
 /** The part of the browser's storage the web services keep their data in. */
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
-export function createMemoryStorage(): KeyValueStorage {
+function createMemoryStorage(): KeyValueStorage {
   const items = new Map<string, string>();
   return {
     getItem: (key) => items.get(key) ?? null,
@@ -14,7 +14,9 @@ export function createMemoryStorage(): KeyValueStorage {
  * blocked for the site, merely reaching `localStorage` throws). A write the storage refuses, such
  * as one past a full quota, throws to the caller and the value kept before stays.
  */
-export function createWebStorage(open: () => KeyValueStorage | null | undefined = () => globalThis.localStorage): KeyValueStorage {
+export function createWebStorage(
+  open: () => KeyValueStorage | null | undefined = () => globalThis.localStorage,
+): KeyValueStorage {
   let backing: KeyValueStorage | undefined;
   const store = () => {
     if (!backing) {

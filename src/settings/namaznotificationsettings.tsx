@@ -13,7 +13,7 @@ import { STORED_CHOICE_KEY, readStoredChoice } from './stored_choice';
  * Stores the choice. The write is issued here and not waited for, so it is not
  * tied to the screen that asked for it.
  */
-export async function setNamazNotification(value: boolean, store: PreferenceStore): Promise<void> {
+async function setNamazNotification(value: boolean, store: PreferenceStore): Promise<void> {
   void store.setBool(STORED_CHOICE_KEY, value).catch(() => undefined);
 }
 
@@ -29,8 +29,9 @@ const switchColours = {
   '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: ON_TRACK, opacity: 1 },
 };
 
+/* eslint-disable react-hooks/rules-of-hooks -- a component under the lower-case name the app gives it */
 /** The switch between Shafai and Hanafi prayer notifications; it only reads and writes the stored choice. */
-export function namazSettings() {
+function namazSettings() {
   const platform = usePlatform();
   // Hanafi until the stored choice has been read.
   const [notificationsEnabled, setNotificationsEnabled] = useState(true);
@@ -50,6 +51,8 @@ export function namazSettings() {
     return () => {
       alive.current = false;
     };
+    // read once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const change = (value: boolean) => {
@@ -60,7 +63,7 @@ export function namazSettings() {
   };
 
   return (
-    <Scaffold title="Settings" centerTitle titleStyle={{ fontFamily: 'Roboto', fontWeight: 400 }} drawer={<MainDrawer />}>
+    <Scaffold title="Settings" centerTitle titleStyle={{ fontWeight: 400 }} drawer={<MainDrawer />}>
       <Card sx={{ height: 150, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ height: 10, flex: 'none' }} />
         <Typography id={`${ids}-title`}>Select Namaz Notification</Typography>
@@ -75,12 +78,15 @@ export function namazSettings() {
           <Typography>Hanafi</Typography>
         </Box>
         <Typography role="status" id={`${ids}-status`}>
-          {notificationsEnabled ? 'You have activated Hanafi namaz notification' : 'You have activated Shafai namaz notification'}
+          {notificationsEnabled
+            ? 'You have activated Hanafi namaz notification'
+            : 'You have activated Shafai namaz notification'}
         </Typography>
       </Card>
     </Scaffold>
   );
 }
+/* eslint-enable react-hooks/rules-of-hooks */
 
 /** The same screen under a name JSX can mount. */
 export const NamazSettings = namazSettings;

@@ -11,7 +11,7 @@ import { createQiblaService } from '../platform/qibla';
 import { appTheme } from '../theme';
 
 /** A request a fake service received, in the order received across all services. */
-export type Call = { service: string; op: string; args: unknown[] };
+type Call = { service: string; op: string; args: unknown[] };
 
 export interface FakePlatform extends Platform {
   calls: Call[];
@@ -35,7 +35,7 @@ export interface FakePlatform extends Platform {
   positionFailures: Set<(e: unknown) => void>;
 }
 
-export interface FakePlayer extends AudioPlayer {
+interface FakePlayer extends AudioPlayer {
   ops: string[];
 }
 
@@ -108,8 +108,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
       stopAll: () => log('audio', 'stopAll'),
     },
     notifications: {
-      initialize: async (settings) => {
-        log('notifications', 'initialize', settings);
+      initialize: async () => {
+        log('notifications', 'initialize');
         return true;
       },
       showDailyAtTime: async (n) => {
@@ -192,7 +192,10 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
 }
 
 /** Renders a page as the only page of the app's navigation stack, on a fake platform. */
-export function renderPage(page: () => ReactElement, platform: FakePlatform = createFakePlatform()): RenderResult & { platform: FakePlatform } {
+export function renderPage(
+  page: () => ReactElement,
+  platform: FakePlatform = createFakePlatform(),
+): RenderResult & { platform: FakePlatform } {
   const result = render(
     <PlatformProvider platform={platform}>
       <ThemeProvider theme={appTheme}>
@@ -204,4 +207,5 @@ export function renderPage(page: () => ReactElement, platform: FakePlatform = cr
 }
 
 /** The requests of one service, as "op" strings, for order checks. */
-export const opsOf = (platform: FakePlatform, service: string) => platform.calls.filter((c) => c.service === service).map((c) => c.op);
+export const opsOf = (platform: FakePlatform, service: string) =>
+  platform.calls.filter((c) => c.service === service).map((c) => c.op);

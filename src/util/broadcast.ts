@@ -2,7 +2,7 @@
  * A channel that hands each value to the listeners present at that moment;
  * nothing is kept for listeners that come later. After `close` it is silent.
  */
-export interface Broadcast<T> {
+interface Broadcast<T> {
   add(value: T): void;
   /** Starts listening; `onDone` runs when the channel closes. Returns the stop function. */
   listen(onValue: (value: T) => void, onDone?: () => void): () => void;

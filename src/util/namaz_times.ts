@@ -5,9 +5,9 @@ import { format } from 'date-fns';
 /** The current-prayer line while the day's times have not arrived. */
 export const LOADING = 'Loading...';
 /** The start of the day, written as the calculator would write it. */
-export const START_OF_DAY = '00:00 AM';
+const START_OF_DAY = '00:00 AM';
 
-export interface HourMinute {
+interface HourMinute {
   hour: number;
   minute: number;
 }

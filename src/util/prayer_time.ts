@@ -7,7 +7,7 @@
 // minute, so a different rounding path must not move a time across a minute.
 
 /** One row of `methodParams`: fajrAngle, maghribIsMinutes, maghribValue, ishaIsMinutes, ishaValue. */
-export type MethodRow = [number, number, number, number, number];
+type MethodRow = [number, number, number, number, number];
 
 const PI = 3.141592653589793;
 
@@ -235,7 +235,14 @@ export class PrayerTime {
     return this.getDatePrayerTimes(date.getFullYear(), date.getMonth() + 1, date.getDate(), latitude, longitude, tZone);
   }
 
-  getDatePrayerTimes(year: number, month: number, day: number, latitude: number, longitude: number, tZone: number): string[] {
+  getDatePrayerTimes(
+    year: number,
+    month: number,
+    day: number,
+    latitude: number,
+    longitude: number,
+    tZone: number,
+  ): string[] {
     this.setLat(latitude);
     this.setLng(longitude);
     this.setTimeZone(tZone);
@@ -285,7 +292,8 @@ export class PrayerTime {
     const D = this.sunDeclination(this.jDate + t);
     const Z = this.computeMidDay(t);
     const V =
-      this.darccos((-this._dsin(G) - this._dsin(D) * this._dsin(this.lat)) / (this._dcos(D) * this._dcos(this.lat))) / 15;
+      this.darccos((-this._dsin(G) - this._dsin(D) * this._dsin(this.lat)) / (this._dcos(D) * this._dcos(this.lat))) /
+      15;
     return G > 90 ? Z - V : Z + V;
   }
 

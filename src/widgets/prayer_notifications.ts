@@ -2,7 +2,7 @@ import type { DeviceService } from '../platform/device';
 import { SHARED_CHANNEL, type NotificationService, type TimeOfDay } from '../platform/notifications';
 import type { TimeParser } from '../util/namaz_times';
 
-export interface PrayerNotification {
+interface PrayerNotification {
   /** Entry of the seven times the notification takes its time from. */
   index: number;
   id: number;
@@ -16,7 +16,7 @@ export interface PrayerNotification {
  * order the decision calls them. Maghrib fires at the Sunset entry (index 4);
  * Sunrise has no notification.
  */
-export const PRAYER_NOTIFICATIONS = {
+const PRAYER_NOTIFICATIONS = {
   _showNotificationForFajr: { index: 0, id: 10, title: 'Fajr Namaz Notification', shafiiCancelId: 100 },
   _showNotificationFordhuhr: { index: 2, id: 15, title: 'Dhuhr Namaz Notification', shafiiCancelId: 115 },
   _showNotificationForasr: { index: 3, id: 20, title: 'Asr Namaz Notification', shafiiCancelId: 120 },
@@ -24,19 +24,19 @@ export const PRAYER_NOTIFICATIONS = {
   _showNotificationForisha: { index: 6, id: 30, title: 'Isha Namaz Notification', shafiiCancelId: 130 },
 } as const satisfies Record<string, PrayerNotification>;
 
-export type PrayerNotificationOperation = keyof typeof PRAYER_NOTIFICATIONS;
+type PrayerNotificationOperation = keyof typeof PRAYER_NOTIFICATIONS;
 
 const ROWS: readonly PrayerNotification[] = Object.values(PRAYER_NOTIFICATIONS);
 const HANAFI_CANCEL_IDS = ROWS.map((row) => row.id);
 const SHAFII_CANCEL_IDS = ROWS.map((row) => row.shafiiCancelId);
 
-export const NOTIFICATION_BODY = 'Daily namaz notification- Tazmiro App';
+const NOTIFICATION_BODY = 'Daily namaz notification- Tazmiro App';
 
 /** The console line for a time of day: what kind of value it is, never its hour or minute. */
-export const TIME_OF_DAY_LINE = 'a time of day';
+const TIME_OF_DAY_LINE = 'a time of day';
 
 /** What the notification requests of a list go through. */
-export interface NotificationTarget {
+interface NotificationTarget {
   plugin: NotificationService;
   device: DeviceService;
 }
@@ -46,7 +46,7 @@ export interface NotificationTarget {
  * read (or is missing) rejects before anything is written or requested, so the
  * earlier schedule under that id stays.
  */
-export async function schedulePrayerNotification(
+async function schedulePrayerNotification(
   row: PrayerNotification,
   prayerTimes: readonly string[],
   parser: TimeParser,

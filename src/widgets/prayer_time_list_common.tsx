@@ -32,7 +32,7 @@ export function PrayerTimeListScreen({ variant }: { variant: ListVariant }) {
   const { prayerTimes, prayerNames, current } = usePrayerTimeList(variant.rule);
 
   return (
-    <Scaffold title="Namaz timings" centerTitle titleStyle={{ fontFamily: 'Roboto' }} drawer={<MainDrawer />}>
+    <Scaffold title="Namaz timings" centerTitle drawer={<MainDrawer />}>
       <Card sx={{ m: 0.5 }}>
         <List disablePadding>
           <ListItem

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Position } from '../platform/location';
-import { DEFAULT_INIT_SETTINGS, type NotificationService } from '../platform/notifications';
+import type { NotificationService } from '../platform/notifications';
 import { usePlatform } from '../platform/platform';
 import { readStoredChoice } from '../settings/stored_choice';
 import { Constants } from '../util/constants';
@@ -8,7 +8,7 @@ import { LOADING, createTimeParser, currentNamazLine } from '../util/namaz_times
 import { PrayerTime } from '../util/prayer_time';
 import { takeNotificationDecision, type AsrRule } from './prayer_notifications';
 
-export interface PrayerTimeListState {
+interface PrayerTimeListState {
   prayerTimes: string[];
   prayerNames: string[];
   /** What `getCurrentNamaz` gave for this build: a line, "Loading...", or null for no title. */
@@ -74,7 +74,7 @@ export function usePrayerTimeList(rule: AsrRule): PrayerTimeListState {
       );
     }
     notificationsPlugin.current = platform.notifications;
-    void notificationsPlugin.current.initialize(DEFAULT_INIT_SETTINGS).catch(() => undefined);
+    void notificationsPlugin.current.initialize().catch(() => undefined);
     getPrayerTimes();
     return () => {
       alive = false;
