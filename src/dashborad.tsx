@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AssetImage } from './images';
 import { MainDrawer } from './main_drawer';
-import { useBackGuard, useNavigator } from './platform/navigation';
+import { useBackGuard, useNavigator } from './navigation/navigation';
 import { SHARED_CHANNEL, type NotificationService, type TimeOfDay } from './platform/notifications';
 import { usePlatform } from './platform/platform';
 import { Scaffold, useModalContainer } from './scaffold';

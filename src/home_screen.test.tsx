@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useNavigator } from './platform/navigation';
+import { useNavigator } from './navigation/navigation';
 import { createCachedAssetStore } from './platform/assets';
 import { createFakePlatform, renderPage, type FakePlatform } from './test/fake_platform';
 import { HomePage } from './home_screen';

@@ -1,12 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import { RootNavigator } from './platform/navigation';
+import { RootNavigator } from './navigation/navigation';
 import { createPlatform, PlatformProvider } from './platform/platform';
 import { SplashScreen } from './splash_screen/splash_screen';
 import { appTheme } from './theme';
 
 /** Route "/": the first page is the first splash screen. */
-export const routes = { '/': () => <SplashScreen /> };
+const routes = { '/': () => <SplashScreen /> };
 
 function main() {
   const container = document.getElementById('root')!;

@@ -13,12 +13,12 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { SvgImage } from './images';
-import { useNavigator } from './platform/navigation';
+import { useNavigator } from './navigation/navigation';
 import { usePlatform } from './platform/platform';
 import * as screens from './screens';
 import { LIGHT_CYAN } from './theme';
 
-const roboto = { fontFamily: 'Roboto', fontWeight: 400 } as const;
+const regular = { fontWeight: 400 } as const;
 const tasbiIcon = <SvgImage path="assets/Tasbi.svg" height={15} tint={LIGHT_CYAN} />;
 
 interface Entry {
@@ -48,7 +48,7 @@ export function MainDrawer() {
     <ListItem key={label} disablePadding>
       <ListItemButton onClick={onClick}>
         <ListItemIcon sx={{ color: LIGHT_CYAN, minWidth: 56 }}>{icon}</ListItemIcon>
-        <ListItemText primary={label} slotProps={{ primary: { sx: { ...roboto, color: '#fff' } } }} />
+        <ListItemText primary={label} slotProps={{ primary: { sx: { ...regular, color: '#fff' } } }} />
       </ListItemButton>
     </ListItem>
   );
@@ -56,7 +56,7 @@ export function MainDrawer() {
     <nav aria-label="Main menu" style={{ overflowY: 'auto' }}>
       <List disablePadding sx={{ bgcolor: 'rgba(0, 0, 0, 0.87)', pt: '25px' }}>
         <ListItem>
-          <ListItemText primary="Kevrandi" slotProps={{ primary: { sx: { ...roboto, color: LIGHT_CYAN, fontSize: 18 } } }} />
+          <ListItemText primary="Kevrandi" slotProps={{ primary: { sx: { ...regular, color: LIGHT_CYAN, fontSize: 18 } } }} />
         </ListItem>
         {entries().map(({ label, icon, target }) =>
           row(label, icon, () => nav.push(createElement(target))),

@@ -1,4 +1,4 @@
-import { NestedNavigator } from './platform/navigation';
+import { NestedNavigator } from './navigation/navigation';
 import { PrayerTimeList } from './widgets/prayer_time_list';
 
 /**

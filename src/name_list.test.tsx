@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { Asma } from './velmora_list';
 import { Nabi } from './asmaunnabi_list';
-import { NestedNavigator } from './platform/navigation';
+import { NestedNavigator } from './navigation/navigation';
 import { createFakePlatform, opsOf, renderPage } from './test/fake_platform';
 
 // Stand-ins that say which entry point was pushed, whatever the real pagers show.

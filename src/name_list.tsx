@@ -2,7 +2,7 @@ import { createElement, useEffect, useId, type ComponentType, type MouseEvent } 
 import { englishEntryPoint, urduEntryPoint } from './asma/entry_points';
 import { AssetImage, SvgImage } from './images';
 import { MainDrawer } from './main_drawer';
-import { useNavigator, type Navigator } from './platform/navigation';
+import { useNavigator, type Navigator } from './navigation/navigation';
 import { usePlatform } from './platform/platform';
 import { Scaffold } from './scaffold';
 import { NAME_GREEN } from './theme';

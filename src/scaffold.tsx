@@ -10,10 +10,10 @@ import { createContext, startTransition, useContext, useEffect, useImperativeHan
 // their stylesheet would hold back the page's first paint, and the splash screens need no text.
 import './fonts';
 import { afterNextPaint } from './platform/frames';
-import { useDrawerCloser, usePageVisible } from './platform/navigation';
+import { useDrawerCloser, usePageVisible } from './navigation/navigation';
 import { CYAN } from './theme';
 
-export interface ScaffoldProps {
+interface ScaffoldProps {
   /** The title bar's title; no title bar without one. */
   title?: ReactNode;
   centerTitle?: boolean;

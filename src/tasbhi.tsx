@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { SvgImage } from './images';
 import { MainDrawer } from './main_drawer';
-import { NestedNavigator } from './platform/navigation';
+import { NestedNavigator } from './navigation/navigation';
 import { Scaffold } from './scaffold';
 import { CYAN, GREY, LIGHT_CYAN } from './theme';
 

@@ -8,7 +8,7 @@ import { AssetImage } from '../images';
 import { CYAN } from '../theme';
 
 /** One name: its picture and its audio, loaded silent on arrival. */
-export function NamePage({ image, audio }: { image: string; audio: string }) {
+function NamePage({ image, audio }: { image: string; audio: string }) {
   const state = useOwnPlayer();
   const { isPaused, setIsPaused, pausedNow } = usePlayFlag(false);
   const markPaused = () => setIsPaused(true);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import { useNavigator } from '../platform/navigation';
+import { useNavigator } from '../navigation/navigation';
 import { renderPage, type FakePlatform } from '../test/fake_platform';
 import { englishEntryPoint, urduEntryPoint } from './entry_points';
 import { NamePager, pagesInView } from './name_pager';

@@ -1,7 +1,7 @@
 import { createElement, startTransition, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type PointerEvent } from 'react';
 import { MainDrawer } from '../main_drawer';
 import { onKeyDown } from '../platform/keys';
-import { usePageVisible } from '../platform/navigation';
+import { usePageVisible } from '../navigation/navigation';
 import { Scaffold, useDrawerOpen } from '../scaffold';
 import { CYAN } from '../theme';
 
@@ -166,7 +166,7 @@ function PageView({ pages, initialPage }: { pages: readonly ComponentType[]; ini
 /** The screen to swipe through one name set's pages, opened at a chosen name. */
 export function NamePager({ pages, start }: { pages: readonly ComponentType[]; start: number }) {
   return (
-    <Scaffold title="Soltavire" titleStyle={{ fontFamily: 'Roboto' }} appBarColor={CYAN} drawer={<MainDrawer />} bodyStyle={{ overflow: 'hidden' }}>
+    <Scaffold title="Soltavire" appBarColor={CYAN} drawer={<MainDrawer />} bodyStyle={{ overflow: 'hidden' }}>
       <PageView pages={pages} initialPage={start} />
     </Scaffold>
   );

@@ -34,7 +34,7 @@ vi.mock('@capacitor/preferences', () => ({ Preferences: { get: h.prefGet, set: v
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: { getCurrentPosition: h.position } }));
 
 const { createPlatform, PlatformProvider } = await import('./platform');
-const { RootNavigator, useNavigator } = await import('./navigation');
+const { RootNavigator, useNavigator } = await import('../navigation/navigation');
 const { SHARED_CHANNEL } = await import('./notifications');
 
 beforeEach(() => {

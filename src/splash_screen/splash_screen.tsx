@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { assetUrl } from '../platform/assets';
-import { useNavigator } from '../platform/navigation';
+import { useNavigator } from '../navigation/navigation';
 import { usePlatform } from '../platform/platform';
 import { Dashboard } from '../screens';
 import { SplashScreenOne } from './splash_screen1';
@@ -11,7 +11,7 @@ export const SPLASH_MS = 5000;
  * First splash: its picture covers the screen for five seconds. The page itself shows the same
  * picture (index.html) before this script has run, so those five seconds began when the page did.
  */
-export function splash_screen() {
+function splash_screen() {
   const nav = useNavigator();
   const { device } = usePlatform();
   useEffect(() => {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../platform/assets';
-import { useNavigator } from '../platform/navigation';
+import { useNavigator } from '../navigation/navigation';
 import * as screens from '../screens';
 import { SPLASH_MS } from './splash_screen';
 
 /** Second splash: a plain picture for five seconds, then the dashboard for the rest of the run. */
-export function splash_screen_one() {
+function splash_screen_one() {
   const nav = useNavigator();
   const [failed, setFailed] = useState(false);
   useEffect(() => {

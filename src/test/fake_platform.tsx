@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { createCachedAssetStore } from '../platform/assets';
 import type { AudioPlayer } from '../platform/audio';
 import { LocationPermission, type LocationCheck, type Position } from '../platform/location';
-import { RootNavigator } from '../platform/navigation';
+import { RootNavigator } from '../navigation/navigation';
 import type { DailyNotification } from '../platform/notifications';
 import { PlatformProvider, type Platform } from '../platform/platform';
 import { createQiblaService } from '../platform/qibla';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Namaz } from '../namaz';
-import { useNavigator } from '../platform/navigation';
+import { useNavigator } from '../navigation/navigation';
 import { SHARED_CHANNEL, type DailyNotification } from '../platform/notifications';
 import { createFakePlatform, opsOf, renderPage, type FakePlatform } from '../test/fake_platform';
 import { PrayerTimeList } from './prayer_time_list';

@@ -9,7 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
 import { MainDrawer } from '../main_drawer';
-import { useNavigator } from '../platform/navigation';
+import { useNavigator } from '../navigation/navigation';
 import { Scaffold } from '../scaffold';
 import { CYAN } from '../theme';
 import { dateLine } from '../util/namaz_times';

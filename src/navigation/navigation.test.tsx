@@ -11,7 +11,7 @@ import {
   type BackTakenBy,
   type Navigator,
 } from './navigation';
-import { PlatformProvider } from './platform';
+import { PlatformProvider } from '../platform/platform';
 import { RootNavigator } from './navigation';
 
 function Counter({ name }: { name: string }) {

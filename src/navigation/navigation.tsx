@@ -10,7 +10,7 @@ import {
   type ReactElement,
 } from 'react';
 import { PageBoundary } from './page_boundary';
-import { usePlatform } from './platform';
+import { usePlatform } from '../platform/platform';
 import { EarlyTapFilter, type PressEvent } from './taps';
 
 /** Consulted before the back action leaves a page. */
@@ -27,7 +27,6 @@ export interface Navigator {
   replace(page: ReactElement): void;
   /** Removes the top page; the last page of a stack stays. */
   pop(): void;
-  depth(): number;
 }
 
 interface PageRecord {
@@ -158,7 +157,6 @@ function useStack(initial: () => ReactElement, backTakenBy: BackTakenBy) {
       push: (el) => update((p) => [...p, record(el, pointersDown)]),
       replace: (el) => update((p) => [...p.slice(0, -1), record(el, pointersDown)]),
       pop: () => update((p) => (p.length > 1 ? p.slice(0, -1) : p)),
-      depth: () => ref.current.length,
     }),
     [update, pointersDown],
   );

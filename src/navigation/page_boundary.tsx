@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { usePlatform } from './platform';
+import { usePlatform } from '../platform/platform';
 
 interface Props {
   children: ReactNode;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createFakePlatform, renderPage } from '../test/fake_platform';
 import { NestedNavigator, RootNavigator, useBackGuard, useNavigator } from './navigation';
-import { PlatformProvider } from './platform';
+import { PlatformProvider } from '../platform/platform';
 
 const NOTICE = 'This page could not be shown.';
 
