@@ -25,7 +25,9 @@ interface Finding {
 /** The serious and critical findings of an axe audit of what the page shows now. */
 async function audit(page: Page, screen: string): Promise<Finding[]> {
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: Document, o: object): Promise<{ violations: AxeViolation[] }> } }).axe;
+    const axe = (
+      window as unknown as { axe: { run(ctx: Document, o: object): Promise<{ violations: AxeViolation[] }> } }
+    ).axe;
     interface AxeViolation {
       id: string;
       impact: string;
@@ -38,7 +40,12 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
     .map((v) => {
       const nodes =
         v.id === 'color-contrast'
-          ? v.nodes.filter(({ any }) => !SPECIFIED_COLOURS.some((c) => any.some(({ data }) => data?.fgColor === c.fgColor && data?.bgColor === c.bgColor)))
+          ? v.nodes.filter(
+              ({ any }) =>
+                !SPECIFIED_COLOURS.some((c) =>
+                  any.some(({ data }) => data?.fgColor === c.fgColor && data?.bgColor === c.bgColor),
+                ),
+            )
           : v.nodes;
       return { screen, rule: v.id, impact: v.impact, targets: nodes.map((n) => n.target.join(' ')) };
     })
@@ -46,7 +53,8 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
 }
 
 const times = (page: Page) => page.getByRole('list', { name: 'Prayer times' }).getByRole('listitem');
-const shows = (page: Page, heading: string) => expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+const shows = (page: Page, heading: string) =>
+  expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
 
 test.use({
   viewport: { width: 412, height: 915 },
@@ -121,7 +129,9 @@ test('the Qibla screen passes an accessibility audit', async ({ page }) => {
   await openFromDrawer(page, 'Qibla Direction');
   await shows(page, 'Qibla Direction');
   await expect(async () => {
-    await page.evaluate(() => dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 0, absolute: true })));
+    await page.evaluate(() =>
+      dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 0, absolute: true })),
+    );
     await expect(page.locator('[data-qibla="caption"]')).toBeVisible({ timeout: 500 });
   }).toPass();
   expect(await audit(page, 'Qibla')).toEqual([]);

@@ -26,7 +26,11 @@ export async function textsInSystemFonts(page: Page): Promise<string[]> {
       // covered pages are inert; each was looked at while it was shown
       if (node.attributes?.some((a, i) => i % 2 === 0 && a === 'inert')) return;
       if (node.nodeType === 3 && node.nodeValue.trim()) texts.push(node);
-      [...(node.children ?? []), ...(node.shadowRoots ?? []), ...(node.contentDocument ? [node.contentDocument] : [])].forEach(walk);
+      [
+        ...(node.children ?? []),
+        ...(node.shadowRoots ?? []),
+        ...(node.contentDocument ? [node.contentDocument] : []),
+      ].forEach(walk);
     };
     walk(root);
     const found: string[] = [];
@@ -34,7 +38,9 @@ export async function textsInSystemFonts(page: Page): Promise<string[]> {
       const { fonts } = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId: node.nodeId })) as {
         fonts: { familyName: string; isCustomFont: boolean; glyphCount: number }[];
       };
-      for (const f of fonts) if (!f.isCustomFont && f.glyphCount > 0) found.push(`${JSON.stringify(node.nodeValue.trim())} in ${f.familyName}`);
+      for (const f of fonts)
+        if (!f.isCustomFont && f.glyphCount > 0)
+          found.push(`${JSON.stringify(node.nodeValue.trim())} in ${f.familyName}`);
     }
     return found;
   } finally {

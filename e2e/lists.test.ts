@@ -29,7 +29,10 @@ const scrollTop = (list: Locator) => list.locator('main').evaluate((m) => m.scro
 async function tapAndReturn(page: Page, depth: number, k: number, target: 'tile' | 'picture', name: string) {
   const list = pages(page).nth(depth - 1);
   const card = list.locator(`[data-card="${k}"]`);
-  const button = target === 'tile' ? card.getByRole('button', { name, exact: true }) : card.getByRole('button', { name: `Urdu page of ${name}` });
+  const button =
+    target === 'tile'
+      ? card.getByRole('button', { name, exact: true })
+      : card.getByRole('button', { name: `Urdu page of ${name}` });
   await button.scrollIntoViewIfNeeded();
   const before = await scrollTop(list);
 
@@ -43,7 +46,7 @@ async function tapAndReturn(page: Page, depth: number, k: number, target: 'tile'
   expect(await scrollTop(list)).toBe(before);
 }
 
-test('from the dashboard\'s first card to the Names of Allah; cards open the pagers at their name', async ({ page }) => {
+test("from the dashboard's first card to the Names of Allah; cards open the pagers at their name", async ({ page }) => {
   await startApp(page);
   await toDashboard(page);
   await page.getByRole('main').getByRole('button', { name: 'Velmora', exact: true }).click();

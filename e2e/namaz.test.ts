@@ -34,7 +34,7 @@ const FIVE = [
 test.describe('with the position granted in Karachi', () => {
   test.use({ timezoneId: 'Asia/Karachi', geolocation: KARACHI, permissions: ['geolocation'] });
 
-  test('the lists show the day\'s times, push each other, and back closes the whole screen', async ({ page }) => {
+  test("the lists show the day's times, push each other, and back closes the whole screen", async ({ page }) => {
     await startApp(page, MORNING);
     await toDashboard(page);
     await openFromDrawer(page, 'Namaz Timings');

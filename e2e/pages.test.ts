@@ -45,7 +45,11 @@ async function watchAudio(page: Page) {
 }
 const audios = (page: Page): Promise<AudioState[]> =>
   page.evaluate(() =>
-    (window as unknown as { __audios: HTMLAudioElement[] }).__audios.map((a) => ({ src: a.getAttribute('src'), paused: a.paused, time: a.currentTime })),
+    (window as unknown as { __audios: HTMLAudioElement[] }).__audios.map((a) => ({
+      src: a.getAttribute('src'),
+      paused: a.paused,
+      time: a.currentTime,
+    })),
   );
 /** Elements still holding a file. */
 const live = async (page: Page) => (await audios(page)).filter((a) => a.src);
@@ -72,7 +76,8 @@ async function openPager(page: Page, query: string) {
 }
 
 const namePages = (page: Page) => page.locator('[data-name-page]');
-const shownPages = (page: Page) => namePages(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-name-page')));
+const shownPages = (page: Page) =>
+  namePages(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-name-page')));
 
 async function drag(page: Page, dx: number, release = true) {
   await page.mouse.move(200, 600);
@@ -114,7 +119,9 @@ test('real audio plays, pauses, resumes where it paused, and stop rewinds it', a
   expect(await live(page)).toEqual([{ src: 'assets/Audios/58.mp3', paused: true, time: 0 }]);
 });
 
-test('a mouse drag shows two pages mid-swipe; the page left is gone and silent; back it shows play again', async ({ page }) => {
+test('a mouse drag shows two pages mid-swipe; the page left is gone and silent; back it shows play again', async ({
+  page,
+}) => {
   await openPager(page, 'en=57');
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect.poll(async () => (await live(page))[0].time).toBeGreaterThan(0.1);
@@ -162,7 +169,9 @@ test('arrow keys and sideways scrolls step one page; neither keys nor drags go p
   await expect.poll(() => shownPages(page)).toEqual(['assets/urdu_names/98.png']);
 });
 
-test('with the pager\'s drawer open, arrow keys leave the page where it was; closed, they move it again', async ({ page }) => {
+test("with the pager's drawer open, arrow keys leave the page where it was; closed, they move it again", async ({
+  page,
+}) => {
   await openPager(page, 'en=57');
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -184,7 +193,9 @@ for (const input of ['mouse', 'touch'] as const) {
   test.describe(`a double tap by ${input} on a card`, () => {
     test.use({ viewport: { width: 412, height: 915 }, hasTouch: input === 'touch' });
 
-    test('opens one pager and plays nothing, though its play button comes up under the second tap', async ({ page }) => {
+    test('opens one pager and plays nothing, though its play button comes up under the second tap', async ({
+      page,
+    }) => {
       await openList(page);
       const card = page.locator('[data-card="5"] .name-tile');
       // where the pager's play button will be once its picture is in: find it on a first visit
@@ -218,7 +229,9 @@ for (const input of ['mouse', 'touch'] as const) {
   });
 }
 
-test('a page pushed from the drawer covers the pager and its audio goes on; popping the pager stops it', async ({ page }) => {
+test('a page pushed from the drawer covers the pager and its audio goes on; popping the pager stops it', async ({
+  page,
+}) => {
   await openPager(page, 'en=57');
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => shownPages(page)).toEqual(['assets/english_names/58.png']);
@@ -243,13 +256,21 @@ test('a page pushed from the drawer covers the pager and its audio goes on; popp
   expect((await audios(page)).every((a) => a.paused)).toBe(true);
 });
 
-test('“Today’s Zikr” starts the day’s audio by itself, its buttons control it, and leaving stops it', async ({ page }) => {
+test('“Today’s Zikr” starts the day’s audio by itself, its buttons control it, and leaving stops it', async ({
+  page,
+}) => {
   await watchAudio(page);
   await page.route('**/assets/data.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify([{ '05-03-2026': 'assets/zikr/a.png', '06-03-2026': 'x.png' }, {}]) }),
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify([{ '05-03-2026': 'assets/zikr/a.png', '06-03-2026': 'x.png' }, {}]),
+    }),
   );
   await page.route('**/assets/audio.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify([{ '05-03-2026': 'assets/zikr/day.mp3', '04-03-2026': 'assets/zikr/old.mp3' }]) }),
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify([{ '05-03-2026': 'assets/zikr/day.mp3', '04-03-2026': 'assets/zikr/old.mp3' }]),
+    }),
   );
   await startApp(page);
   await toDashboard(page);

@@ -5,14 +5,19 @@ const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 
 /** A compass heading as an Android browser reports it: alpha, counter-clockwise from north. */
 const sendHeading = (page: Page, heading: number) =>
-  page.evaluate((alpha) => {
-    dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
-  }, (360 - heading) % 360);
+  page.evaluate(
+    (alpha) => {
+      dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
+    },
+    (360 - heading) % 360,
+  );
 
 /** The clockwise turn on screen of a compass picture (shown or missing), in 0..360. */
 const turn = (page: Page, path: string) =>
   page.evaluate((p) => {
-    const el = document.querySelector(`img[src$="${p}"]`)?.parentElement ?? document.querySelector(`[data-missing-image="${p}"]`);
+    const el =
+      document.querySelector(`img[src$="${p}"]`)?.parentElement ??
+      document.querySelector(`[data-missing-image="${p}"]`);
     if (!el) return null;
     const m = /matrix\(([^,]+),([^,]+)/.exec(getComputedStyle(el).transform);
     if (!m) return 0;
@@ -26,7 +31,10 @@ async function openQibla(page: Page) {
   await expect(page.getByRole('heading', { name: 'Qibla Direction' })).toBeVisible();
 }
 
-test('granted: the dial turns against the heading, the needle to the Qibla, the caption gives the bearing', async ({ page, context }) => {
+test('granted: the dial turns against the heading, the needle to the Qibla, the caption gives the bearing', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(LONDON);
   await openQibla(page);
@@ -67,7 +75,11 @@ test('denied: the panel with Retry; leaving and reopening checks afresh', async 
 });
 
 test.describe('on a wide screen', () => {
-  test.use({ viewport: { width: 800, height: 1280 }, geolocation: { latitude: 40.71, longitude: -74.01 }, permissions: ['geolocation'] });
+  test.use({
+    viewport: { width: 800, height: 1280 },
+    geolocation: { latitude: 40.71, longitude: -74.01 },
+    permissions: ['geolocation'],
+  });
 
   test('the dial grows with the room, square and centred, and the needle keeps its 300', async ({ page }) => {
     await openQibla(page);

@@ -8,7 +8,9 @@ const HANAFI_TIMES = ['04:55 AM', '06:13 AM', '12:32 PM', '05:03 PM', '06:51 PM'
 test.describe('with the site storage refused', () => {
   test.use({ timezoneId: 'Asia/Karachi', geolocation: KARACHI, permissions: ['geolocation'] });
 
-  test('the dashboard, the settings and the Hanafi list with its times all work; a choice lasts for the run', async ({ page }) => {
+  test('the dashboard, the settings and the Hanafi list with its times all work; a choice lasts for the run', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     // as a browser does with storage blocked for the site: merely reaching the storage throws
@@ -17,7 +19,10 @@ test.describe('with the site storage refused', () => {
         Object.defineProperty(window, name, {
           configurable: true,
           get() {
-            throw new DOMException(`Failed to read the '${name}' property from 'Window': Access is denied for this document.`, 'SecurityError');
+            throw new DOMException(
+              `Failed to read the '${name}' property from 'Window': Access is denied for this document.`,
+              'SecurityError',
+            );
           },
         });
       }
@@ -32,18 +37,27 @@ test.describe('with the site storage refused', () => {
     await openFromDrawer(page, 'Settings');
     await expect(page.getByRole('switch')).not.toBeChecked();
     // the settings page beneath is still there, hidden
-    await expect(page.getByText('You have activated Shafai namaz notification').filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText('You have activated Shafai namaz notification').filter({ visible: true }),
+    ).toBeVisible();
     await page.getByRole('switch').click();
-    await expect(page.getByText('You have activated Hanafi namaz notification').filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText('You have activated Hanafi namaz notification').filter({ visible: true }),
+    ).toBeVisible();
 
     await openFromDrawer(page, 'Namaz Timings');
     await expect(page.getByText("Namaz Timings for Hanafi's")).toBeVisible();
-    await expect(page.getByRole('list', { name: 'Prayer times' }).getByRole('listitem')).toHaveText(HANAFI_TIMES.map((t) => new RegExp(`${t}$`)));
+    await expect(page.getByRole('list', { name: 'Prayer times' }).getByRole('listitem')).toHaveText(
+      HANAFI_TIMES.map((t) => new RegExp(`${t}$`)),
+    );
     expect(errors).toEqual([]);
   });
 });
 
-test('with the position granted but never to be had, the Qibla screen asks to enable location, Retry tries again, the prayer list waits', async ({ page, context }) => {
+test('with the position granted but never to be had, the Qibla screen asks to enable location, Retry tries again, the prayer list waits', async ({
+  page,
+  context,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await context.grantPermissions(['geolocation']);
@@ -52,7 +66,15 @@ test('with the position granted but never to be had, the Qibla screen asks to en
     const geo = navigator.geolocation;
     let requests = 0;
     const fail = (onError?: PositionErrorCallback | null) =>
-      queueMicrotask(() => onError?.({ code: 2, message: 'Position unavailable', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 }));
+      queueMicrotask(() =>
+        onError?.({
+          code: 2,
+          message: 'Position unavailable',
+          PERMISSION_DENIED: 1,
+          POSITION_UNAVAILABLE: 2,
+          TIMEOUT: 3,
+        }),
+      );
     geo.getCurrentPosition = (_ok, onError) => fail(onError);
     geo.watchPosition = (_ok, onError) => {
       fail(onError);
@@ -69,7 +91,9 @@ test('with the position granted but never to be had, the Qibla screen asks to en
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { positionRequests: number }).positionRequests)).toBe(2);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { positionRequests: number }).positionRequests))
+    .toBe(2);
   await expect(page.getByRole('alert')).toContainText('Please enable Location service');
 
   // the prayer list keeps waiting, as it does for any position it cannot have

@@ -33,7 +33,19 @@ test('drawer lists its entries; Home pushes a dashboard over the open drawer; ba
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const menu = page.getByRole('navigation', { name: 'Main menu' });
   await expect(menu.getByText('Kevrandi')).toBeVisible();
-  const labels = ['Home', 'Introduction', 'Today Zikr', 'How to do Zikr', 'Velmora', 'Asma un Nabi', 'Tasbi Counter', 'Qibla Direction', 'Namaz Timings', 'Settings', 'Exit'];
+  const labels = [
+    'Home',
+    'Introduction',
+    'Today Zikr',
+    'How to do Zikr',
+    'Velmora',
+    'Asma un Nabi',
+    'Tasbi Counter',
+    'Qibla Direction',
+    'Namaz Timings',
+    'Settings',
+    'Exit',
+  ];
   await expect(menu.getByRole('button')).toHaveText(labels);
 
   await menu.getByRole('button', { name: 'Home' }).click();
@@ -63,7 +75,9 @@ test('drawer lists its entries; Home pushes a dashboard over the open drawer; ba
   await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
 });
 
-test('the exit question draws no focus ring after a tap, and the keyboard still reaches its answers', async ({ page }) => {
+test('the exit question draws no focus ring after a tap, and the keyboard still reaches its answers', async ({
+  page,
+}) => {
   await startApp(page);
   await toDashboard(page);
   await page.goBack();
@@ -94,7 +108,9 @@ test('the drawer\'s "Exit" closes the app at once', async ({ page }) => {
   await expect(page.locator('#root')).toBeEmpty();
 });
 
-test('tasbih counter counts, resets, and keeps its count beneath a page opened from its own drawer', async ({ page }) => {
+test('tasbih counter counts, resets, and keeps its count beneath a page opened from its own drawer', async ({
+  page,
+}) => {
   await startApp(page);
   await toDashboard(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -154,7 +170,9 @@ test('back inside the counter leaves the page opened from its drawer first, and 
   await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
 });
 
-test('a dashboard opened inside the counter asks before back leaves it, and "Yes" returns to the counter', async ({ page }) => {
+test('a dashboard opened inside the counter asks before back leaves it, and "Yes" returns to the counter', async ({
+  page,
+}) => {
   await openCounter(page, 2);
   await openFromDrawer(page, 'Home');
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
@@ -181,6 +199,10 @@ test('the introduction shows its four paragraphs in order', async ({ page }) => 
   await expect(paragraphs.first()).toHaveCSS('font-family', /^Roboto/);
   await expect(paragraphs.nth(0)).toHaveText(/^Those who perform Zikr are Wise/);
   await expect(paragraphs.nth(1)).toHaveText(/^Whilst those who do not engage in Zikr/);
-  await expect(paragraphs.nth(2)).toHaveText('So excatly how important is zikr? Basically put, for a Muslim, zikr is a matter of life and death:');
-  await expect(paragraphs.nth(3)).toHaveText('The likeness of the one who Remembers his Lord and the one who does not Remember Him is like that between the living and the dead (Bukhari)');
+  await expect(paragraphs.nth(2)).toHaveText(
+    'So excatly how important is zikr? Basically put, for a Muslim, zikr is a matter of life and death:',
+  );
+  await expect(paragraphs.nth(3)).toHaveText(
+    'The likeness of the one who Remembers his Lord and the one who does not Remember Him is like that between the living and the dead (Bukhari)',
+  );
 });

@@ -16,7 +16,9 @@ async function systemFontTexts(page: Page) {
 
 test.use({ timezoneId: 'Asia/Karachi', geolocation: KARACHI, permissions: ['geolocation'] });
 
-test('a tour of every drawer entry: no policy violation, no failed request, no console error, no glyph from a system font', async ({ page }) => {
+test('a tour of every drawer entry: no policy violation, no failed request, no console error, no glyph from a system font', async ({
+  page,
+}) => {
   test.slow();
   const problems: string[] = [];
   page.on('console', (m) => {
@@ -33,7 +35,9 @@ test('a tour of every drawer entry: no policy violation, no failed request, no c
   await page.addInitScript(() => {
     const seen: string[] = [];
     Object.defineProperty(window, 'policyViolations', { value: seen });
-    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.effectiveDirective} blocked ${e.blockedURI} at ${e.sourceFile}:${e.lineNumber}`));
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.effectiveDirective} blocked ${e.blockedURI} at ${e.sourceFile}:${e.lineNumber}`),
+    );
   });
   const check = async (screen: string) => {
     for (const t of await systemFontTexts(page)) problems.push(`${screen}: ${t}`);
@@ -116,16 +120,21 @@ test('a tour of every drawer entry: no policy violation, no failed request, no c
   const caption = page.locator('[data-qibla="caption"]');
   // headings only count once the compass listens: send until the reading shows
   await expect(async () => {
-    await page.evaluate(() => dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 0, absolute: true })));
+    await page.evaluate(() =>
+      dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 0, absolute: true })),
+    );
     await expect(caption).toHaveText(/^\d+\.\d{3}°$/, { timeout: 500 });
   }).toPass();
   await check('qibla');
 
-  for (const v of await page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations)) problems.push(`policy violation: ${v}`);
+  for (const v of await page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations))
+    problems.push(`policy violation: ${v}`);
   expect(problems).toEqual([]);
 });
 
-test('the policy lets the Android shell start: its bridge, written at the top of the head, runs; a script after the policy does not', async ({ page }) => {
+test('the policy lets the Android shell start: its bridge, written at the top of the head, runs; a script after the policy does not', async ({
+  page,
+}) => {
   const blocked: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') blocked.push(m.text());

@@ -10,7 +10,10 @@ const DATA = JSON.stringify([
   { [DAY]: 'assets/zikr/b.png' },
   { [DAY]: 'assets/zikr/c.png' },
 ]);
-const AUDIO = JSON.stringify([{ [DAY]: 'assets/zikr/day.mp3', '04-03-2021': 'assets/zikr/yesterday.mp3' }, { [DAY]: 'assets/zikr/never.mp3' }]);
+const AUDIO = JSON.stringify([
+  { [DAY]: 'assets/zikr/day.mp3', '04-03-2021': 'assets/zikr/yesterday.mp3' },
+  { [DAY]: 'assets/zikr/never.mp3' },
+]);
 const OPEN = 'open assets/zikr/day.mp3 autostart=true';
 
 beforeEach(() => {
@@ -24,8 +27,10 @@ function open(files: Record<string, string | undefined>, platform: FakePlatform 
   for (const [path, text] of Object.entries(files)) if (text !== undefined) platform.files.set(path, text);
   return renderPage(() => <HomePage />, platform);
 }
-const symbols = () => screen.queryAllByRole('button', { name: /^(Play|Pause)$/ }).map((b) => b.getAttribute('aria-label'));
-const images = () => screen.queryAllByRole('listitem').map((row) => row.querySelector('img')?.getAttribute('src') ?? null);
+const symbols = () =>
+  screen.queryAllByRole('button', { name: /^(Play|Pause)$/ }).map((b) => b.getAttribute('aria-label'));
+const images = () =>
+  screen.queryAllByRole('listitem').map((row) => row.querySelector('img')?.getAttribute('src') ?? null);
 const settle = () => act(async () => {});
 
 test('one row per element with the day’s picture; the day’s audio from element 0 starts by itself', async () => {
@@ -68,7 +73,12 @@ test('any row’s buttons drive the one player; redraws keep the rows; replay st
   await waitFor(() => expect(symbols()).toEqual(['Pause', 'Pause', 'Pause']));
   expect(ops).toEqual([OPEN, 'playOrPause', 'playOrPause', 'stop', OPEN]);
   // each document was read once for the whole run
-  expect(platform.calls.filter((c) => c.op === 'loadString').map((c) => c.args[0]).sort()).toEqual(['assets/audio.json', 'assets/data.json']);
+  expect(
+    platform.calls
+      .filter((c) => c.op === 'loadString')
+      .map((c) => c.args[0])
+      .sort(),
+  ).toEqual(['assets/audio.json', 'assets/data.json']);
 });
 
 const ONE_ROW = JSON.stringify([{ [DAY]: 'assets/zikr/a.png' }]);
@@ -79,7 +89,13 @@ describe('a document that fails leaves the screen as it was', () => {
     ['data.json not JSON', '[{', AUDIO, [], [OPEN]],
     ['data.json no array', '{"a":1}', AUDIO, [], [OPEN]],
     ['data.json empty', '[]', AUDIO, [], [OPEN]],
-    ['an element without the day, or not an object', JSON.stringify([{ '06-03-2021': 'x.png' }, 7, { [DAY]: 7 }]), AUDIO, [null, null, null], [OPEN]],
+    [
+      'an element without the day, or not an object',
+      JSON.stringify([{ '06-03-2021': 'x.png' }, 7, { [DAY]: 7 }]),
+      AUDIO,
+      [null, null, null],
+      [OPEN],
+    ],
   ])('%s: rows %j, audio as usual', async (_, data, audio, rows, ops) => {
     const { platform } = open({ 'assets/data.json': data, 'assets/audio.json': audio });
     await waitFor(() => expect(platform.players[0].ops).toEqual(ops));
@@ -109,7 +125,10 @@ describe('a document that fails leaves the screen as it was', () => {
   });
 
   test('no member for the day: nothing to open, yet the pause symbol shows', async () => {
-    const { platform } = open({ 'assets/data.json': ONE_ROW, 'assets/audio.json': JSON.stringify([{ '06-03-2021': 'x.mp3' }]) });
+    const { platform } = open({
+      'assets/data.json': ONE_ROW,
+      'assets/audio.json': JSON.stringify([{ '06-03-2021': 'x.mp3' }]),
+    });
     await waitFor(() => expect(symbols()).toEqual(['Pause']));
     expect(platform.players[0].ops).toEqual([]);
   });
@@ -118,7 +137,9 @@ describe('a document that fails leaves the screen as it was', () => {
 function deferredAudio(platform: FakePlatform) {
   let resolve!: (text: string) => void;
   const pending = new Promise<string>((r) => (resolve = r));
-  platform.assets = createCachedAssetStore((path) => (path === 'assets/audio.json' ? pending : Promise.resolve(ONE_ROW)));
+  platform.assets = createCachedAssetStore((path) =>
+    path === 'assets/audio.json' ? pending : Promise.resolve(ONE_ROW),
+  );
   return resolve;
 }
 

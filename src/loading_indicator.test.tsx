@@ -10,5 +10,7 @@ test.each([
   platform.device = { ...platform.device, isAndroid: () => android };
   const { getByRole } = renderPage(() => <LoadingIndicator />, platform);
   const indicator = getByRole('progressbar');
-  expect(indicator.closest('[data-indicator]')?.getAttribute('data-indicator') ?? indicator.getAttribute('data-indicator')).toBe(kind);
+  expect(
+    indicator.closest('[data-indicator]')?.getAttribute('data-indicator') ?? indicator.getAttribute('data-indicator'),
+  ).toBe(kind);
 });

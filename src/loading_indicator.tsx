@@ -18,7 +18,17 @@ function ActivityIndicator() {
       sx={{ width: 20, height: 20, animation: `${steps} 1s steps(12) infinite` }}
     >
       {spokes.map((i) => (
-        <rect key={i} x={-1} y={-10} width={2} height={5.5} rx={1} fill="#8E8E93" opacity={0.25 + (0.75 * i) / 11} transform={`rotate(${i * 30})`} />
+        <rect
+          key={i}
+          x={-1}
+          y={-10}
+          width={2}
+          height={5.5}
+          rx={1}
+          fill="#8E8E93"
+          opacity={0.25 + (0.75 * i) / 11}
+          transform={`rotate(${i * 30})`}
+        />
       ))}
     </Box>
   );

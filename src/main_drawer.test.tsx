@@ -6,9 +6,18 @@ import { renderPage } from './test/fake_platform';
 vi.mock('./screens', () => {
   const standIn = (name: string) => () => <p>{`the ${name} screen`}</p>;
   return Object.fromEntries(
-    ['Dashboard', 'Introduction', 'HomePage', 'TariqaZikr', 'Asma', 'Nabi', 'Tasbi', 'QiblaMain', 'Namaz', 'NamazSettings'].map(
-      (name) => [name, standIn(name)],
-    ),
+    [
+      'Dashboard',
+      'Introduction',
+      'HomePage',
+      'TariqaZikr',
+      'Asma',
+      'Nabi',
+      'Tasbi',
+      'QiblaMain',
+      'Namaz',
+      'NamazSettings',
+    ].map((name) => [name, standIn(name)]),
   );
 });
 
@@ -31,7 +40,11 @@ test('the header, then the ten entries and "Exit", in order', () => {
   renderPage(() => <MainDrawer />);
   const menu = screen.getByRole('navigation', { name: 'Main menu' });
   expect(within(menu).getByText('Kevrandi')).toBeInTheDocument();
-  expect(within(menu).getAllByRole('button').map((b) => b.textContent)).toEqual([...ENTRIES.map(([label]) => label), 'Exit']);
+  expect(
+    within(menu)
+      .getAllByRole('button')
+      .map((b) => b.textContent),
+  ).toEqual([...ENTRIES.map(([label]) => label), 'Exit']);
   // the header is no entry
   expect(within(menu).queryByRole('button', { name: 'Kevrandi' })).toBeNull();
 });

@@ -56,11 +56,12 @@ export function MainDrawer() {
     <nav aria-label="Main menu" style={{ overflowY: 'auto' }}>
       <List disablePadding sx={{ bgcolor: 'rgba(0, 0, 0, 0.87)', pt: '25px' }}>
         <ListItem>
-          <ListItemText primary="Kevrandi" slotProps={{ primary: { sx: { ...regular, color: LIGHT_CYAN, fontSize: 18 } } }} />
+          <ListItemText
+            primary="Kevrandi"
+            slotProps={{ primary: { sx: { ...regular, color: LIGHT_CYAN, fontSize: 18 } } }}
+          />
         </ListItem>
-        {entries().map(({ label, icon, target }) =>
-          row(label, icon, () => nav.push(createElement(target))),
-        )}
+        {entries().map(({ label, icon, target }) => row(label, icon, () => nav.push(createElement(target))))}
         {row('Exit', <ExitToAppIcon />, () => device.exitApp())}
       </List>
     </nav>

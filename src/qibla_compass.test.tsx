@@ -18,7 +18,8 @@ const deferred = <T,>() => {
 const settle = () => act(async () => {});
 
 const sendHeading = (p: FakePlatform, deg: number) => act(() => p.headings.forEach((f) => f(deg)));
-const sendPosition = (p: FakePlatform, latitude: number, longitude: number) => act(() => p.positions.forEach((f) => f({ latitude, longitude })));
+const sendPosition = (p: FakePlatform, latitude: number, longitude: number) =>
+  act(() => p.positions.forEach((f) => f({ latitude, longitude })));
 
 function renderGate(check: LocationCheck = on(P.granted)) {
   const platform = createFakePlatform();
@@ -48,7 +49,9 @@ describe('QiblahCompass: what each reading shows', () => {
     // shown as written, not in the button's default capitals
     expect(screen.getByRole('button', { name: 'Retry' })).toHaveStyle({ textTransform: 'none' });
     const asked = check.serviceEnabled && check.permissionState === P.denied;
-    expect(opsOf(platform, 'location')).toEqual(asked ? ['checkStatus', 'requestPermission', 'checkStatus'] : ['checkStatus']);
+    expect(opsOf(platform, 'location')).toEqual(
+      asked ? ['checkStatus', 'requestPermission', 'checkStatus'] : ['checkStatus'],
+    );
   });
 
   test('on, granted → the compass view, listening for readings', async () => {
@@ -210,19 +213,22 @@ describe('QiblahCompassWidget', () => {
     [90, 51.5074, -0.1278, '118.987°'],
     [200, 17.385, 78.48, '-77.271°'],
     [359.5, -33.9249, 18.4241, '23.353°'],
-  ])('heading %f at (%f, %f): dial against the heading, needle to the Qibla, caption %s', async (heading, lat, lon, caption) => {
-    const { platform, container } = renderGate();
-    await settle();
-    await sendPosition(platform, lat, lon);
-    await sendHeading(platform, heading);
-    expect(container.querySelector('[data-qibla="caption"]')).toHaveTextContent(new RegExp(`^${caption}$`));
-    const northOffset = Number(caption.slice(0, -1));
-    // the dial turns counter-clockwise by the heading, so its top points north
-    expect(angle('Compass dial')).toBeCloseTo(-heading, 6);
-    // the needle turns clockwise by northOffset − heading from the top
-    expect(clockwise(angle('Qibla needle'))).toBeCloseTo(clockwise(northOffset - heading), 2);
-    expect(screen.getByAltText('Qibla needle')).toHaveStyle({ height: '300px' });
-  });
+  ])(
+    'heading %f at (%f, %f): dial against the heading, needle to the Qibla, caption %s',
+    async (heading, lat, lon, caption) => {
+      const { platform, container } = renderGate();
+      await settle();
+      await sendPosition(platform, lat, lon);
+      await sendHeading(platform, heading);
+      expect(container.querySelector('[data-qibla="caption"]')).toHaveTextContent(new RegExp(`^${caption}$`));
+      const northOffset = Number(caption.slice(0, -1));
+      // the dial turns counter-clockwise by the heading, so its top points north
+      expect(angle('Compass dial')).toBeCloseTo(-heading, 6);
+      // the needle turns clockwise by northOffset − heading from the top
+      expect(clockwise(angle('Qibla needle'))).toBeCloseTo(clockwise(northOffset - heading), 2);
+      expect(screen.getByAltText('Qibla needle')).toHaveStyle({ height: '300px' });
+    },
+  );
 
   test('the view follows the latest reading', async () => {
     const { platform, container } = renderGate();

@@ -5,7 +5,19 @@ import IconButton from '@mui/material/IconButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { createContext, startTransition, useContext, useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 // Every screen's text is set in Roboto. The fonts come with the screens' frame, not with the entry:
 // their stylesheet would hold back the page's first paint, and the splash screens need no text.
 import './fonts';
@@ -48,43 +60,68 @@ export function useModalContainer() {
 }
 
 /** A full-screen page: title bar, side drawer, body and floating button. */
-export function Scaffold({ title, centerTitle = false, titleStyle, appBarColor = CYAN, drawer, floatingButton, dialogs, bodyStyle, children }: ScaffoldProps) {
+export function Scaffold({
+  title,
+  centerTitle = false,
+  titleStyle,
+  appBarColor = CYAN,
+  drawer,
+  floatingButton,
+  dialogs,
+  bodyStyle,
+  children,
+}: ScaffoldProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const container = useRef(() => rootRef.current).current;
   const drawerRef = useRef<DrawerHandle>(null);
   const drawerOpen = useRef(() => drawerRef.current?.isOpen() ?? false).current;
   return (
     <ModalContainer.Provider value={container}>
-    <DrawerOpen.Provider value={drawerOpen}>
-    <Box ref={rootRef} sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fafafa' }}>
-      {title !== undefined && (
-        <AppBar position="static" elevation={4} sx={{ bgcolor: appBarColor, color: '#fff' }}>
-          <Toolbar sx={{ minHeight: 56 }} variant="dense">
-            {drawer && (
-              <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={() => drawerRef.current?.open()}>
-                <MenuIcon />
-              </IconButton>
-            )}
-            <Typography
-              component="h1"
-              noWrap
-              sx={{ flex: 1, fontSize: 20, fontWeight: 500, ml: drawer ? 2 : 0, textAlign: centerTitle ? 'center' : 'left', ...titleStyle }}
-            >
-              {title}
-            </Typography>
-            {/* balances the menu button so that a centred title sits in the middle of the bar */}
-            {centerTitle && drawer && <Box sx={{ width: 48, flex: 'none' }} />}
-          </Toolbar>
-        </AppBar>
-      )}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', ...bodyStyle }}>
-        {children}
-      </Box>
-      {floatingButton}
-      {dialogs}
-      {drawer && <PageDrawer ref={drawerRef} panel={drawer} container={container} />}
-    </Box>
-    </DrawerOpen.Provider>
+      <DrawerOpen.Provider value={drawerOpen}>
+        <Box
+          ref={rootRef}
+          sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fafafa' }}
+        >
+          {title !== undefined && (
+            <AppBar position="static" elevation={4} sx={{ bgcolor: appBarColor, color: '#fff' }}>
+              <Toolbar sx={{ minHeight: 56 }} variant="dense">
+                {drawer && (
+                  <IconButton
+                    edge="start"
+                    color="inherit"
+                    aria-label="Open navigation menu"
+                    onClick={() => drawerRef.current?.open()}
+                  >
+                    <MenuIcon />
+                  </IconButton>
+                )}
+                <Typography
+                  component="h1"
+                  noWrap
+                  sx={{
+                    flex: 1,
+                    fontSize: 20,
+                    fontWeight: 500,
+                    ml: drawer ? 2 : 0,
+                    textAlign: centerTitle ? 'center' : 'left',
+                    ...titleStyle,
+                  }}
+                >
+                  {title}
+                </Typography>
+                {/* balances the menu button so that a centred title sits in the middle of the bar */}
+                {centerTitle && drawer && <Box sx={{ width: 48, flex: 'none' }} />}
+              </Toolbar>
+            </AppBar>
+          )}
+          <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', ...bodyStyle }}>
+            {children}
+          </Box>
+          {floatingButton}
+          {dialogs}
+          {drawer && <PageDrawer ref={drawerRef} panel={drawer} container={container} />}
+        </Box>
+      </DrawerOpen.Provider>
     </ModalContainer.Provider>
   );
 }
@@ -99,7 +136,15 @@ interface DrawerHandle {
  * made once per page, just after the page's first frame, and then stays (hidden while closed): opening it
  * shows what is already there instead of building a screenful of rows at the tap.
  */
-function PageDrawer({ ref, panel, container }: { ref: Ref<DrawerHandle>; panel: ReactElement; container: () => HTMLElement | null }) {
+function PageDrawer({
+  ref,
+  panel,
+  container,
+}: {
+  ref: Ref<DrawerHandle>;
+  panel: ReactElement;
+  container: () => HTMLElement | null;
+}) {
   const [open, setOpen] = useState(false);
   const [made, setMade] = useState(false);
   const openRef = useRef(open);
@@ -118,7 +163,14 @@ function PageDrawer({ ref, panel, container }: { ref: Ref<DrawerHandle>; panel: 
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
       disableSwipeToOpen={!visible}
-      ModalProps={{ container, keepMounted: made, disablePortal: true, disableEnforceFocus: true, disableRestoreFocus: true, disableScrollLock: true }}
+      ModalProps={{
+        container,
+        keepMounted: made,
+        disablePortal: true,
+        disableEnforceFocus: true,
+        disableRestoreFocus: true,
+        disableScrollLock: true,
+      }}
       slotProps={{ paper: { 'aria-label': 'Main menu', sx: { width: 304, maxWidth: '85%' } } }}
     >
       {panel}

@@ -39,16 +39,46 @@ function named<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): Screen
   return Object.assign(Lazy, { preload });
 }
 
-export const Dashboard = named(() => import('./dashborad'), (m) => m.Dashboard);
-export const Introduction = named(() => import('./introduction'), (m) => m.Introduction);
-export const TariqaZikr = named(() => import('./Tariqa_e_zikr'), (m) => m.TariqaZikr);
-export const Tasbi = named(() => import('./tasbhi'), (m) => m.Tasbi);
-export const HomePage = named(() => import('./home_screen'), (m) => m.HomePage);
-export const Asma = named(() => import('./velmora_list'), (m) => m.Asma);
-export const Nabi = named(() => import('./asmaunnabi_list'), (m) => m.Nabi);
-export const QiblaMain = named(() => import('./qibla_main'), (m) => m.QiblaMain);
-export const Namaz = named(() => import('./namaz'), (m) => m.Namaz);
-export const NamazSettings = named(() => import('./settings/namaznotificationsettings'), (m) => m.NamazSettings);
+export const Dashboard = named(
+  () => import('./dashborad'),
+  (m) => m.Dashboard,
+);
+export const Introduction = named(
+  () => import('./introduction'),
+  (m) => m.Introduction,
+);
+export const TariqaZikr = named(
+  () => import('./Tariqa_e_zikr'),
+  (m) => m.TariqaZikr,
+);
+export const Tasbi = named(
+  () => import('./tasbhi'),
+  (m) => m.Tasbi,
+);
+export const HomePage = named(
+  () => import('./home_screen'),
+  (m) => m.HomePage,
+);
+export const Asma = named(
+  () => import('./velmora_list'),
+  (m) => m.Asma,
+);
+export const Nabi = named(
+  () => import('./asmaunnabi_list'),
+  (m) => m.Nabi,
+);
+export const QiblaMain = named(
+  () => import('./qibla_main'),
+  (m) => m.QiblaMain,
+);
+export const Namaz = named(
+  () => import('./namaz'),
+  (m) => m.Namaz,
+);
+export const NamazSettings = named(
+  () => import('./settings/namaznotificationsettings'),
+  (m) => m.NamazSettings,
+);
 
 /** Once the dashboard is up, the other screens' code is fetched in the background. */
 export function preloadScreens(): Promise<unknown> {

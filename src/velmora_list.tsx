@@ -108,7 +108,11 @@ const names: readonly (readonly [name: string, meaning?: string])[] = [
 export const velmoraList: ListDefinition = {
   title: 'Velmora',
   appBarColor: CYAN,
-  rows: names.map(([name, meaning], k) => ({ name, meaning, picture: { kind: 'raster', path: `assets/velmora/${k}.png` } })),
+  rows: names.map(([name, meaning], k) => ({
+    name,
+    meaning,
+    picture: { kind: 'raster', path: `assets/velmora/${k}.png` },
+  })),
 };
 
 /** The Names of Allah. */

@@ -10,8 +10,13 @@ const res = new URL('../android/app/src/main/res/', import.meta.url).pathname;
 const page = (w, h, body, bg = 'transparent') =>
   `<!doctype html><html><body style="margin:0;width:${w}px;height:${h}px;background:${bg};display:flex;align-items:center;justify-content:center;overflow:hidden">${body}</body></html>`;
 
-const chromiumPath = process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath: chromiumPath, chromiumSandbox: process.getuid?.() !== 0, args: ['--disable-gpu'] });
+const chromiumPath =
+  process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  chromiumSandbox: process.getuid?.() !== 0,
+  args: ['--disable-gpu'],
+});
 
 async function render(path, w, h, html) {
   const p = await browser.newPage({ viewport: { width: w, height: h } });
@@ -24,8 +29,26 @@ async function render(path, w, h, html) {
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 for (const [d, k] of Object.entries(densities)) {
   const icon = 48 * k;
-  await render(`mipmap-${d}/ic_launcher.png`, icon, icon, page(icon, icon, `<div style="width:${icon * 0.92}px;height:${icon * 0.92}px;border-radius:${icon * 0.18}px;background:${CYAN};display:flex;align-items:center;justify-content:center">${mark(icon * 0.8)}</div>`));
-  await render(`mipmap-${d}/ic_launcher_round.png`, icon, icon, page(icon, icon, `<div style="width:${icon * 0.92}px;height:${icon * 0.92}px;border-radius:50%;background:${CYAN};display:flex;align-items:center;justify-content:center">${mark(icon * 0.8)}</div>`));
+  await render(
+    `mipmap-${d}/ic_launcher.png`,
+    icon,
+    icon,
+    page(
+      icon,
+      icon,
+      `<div style="width:${icon * 0.92}px;height:${icon * 0.92}px;border-radius:${icon * 0.18}px;background:${CYAN};display:flex;align-items:center;justify-content:center">${mark(icon * 0.8)}</div>`,
+    ),
+  );
+  await render(
+    `mipmap-${d}/ic_launcher_round.png`,
+    icon,
+    icon,
+    page(
+      icon,
+      icon,
+      `<div style="width:${icon * 0.92}px;height:${icon * 0.92}px;border-radius:50%;background:${CYAN};display:flex;align-items:center;justify-content:center">${mark(icon * 0.8)}</div>`,
+    ),
+  );
   // adaptive icons keep their mark inside the inner 72 of 108 units
   const fg = 108 * k;
   await render(`mipmap-${d}/ic_launcher_foreground.png`, fg, fg, page(fg, fg, mark(fg * 0.62)));
@@ -49,5 +72,8 @@ for (const [path, [w, h]] of Object.entries(splashes)) {
 }
 await browser.close();
 
-await writeFile(res + 'values/ic_launcher_background.xml', `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${CYAN}</color>\n</resources>\n`);
+await writeFile(
+  res + 'values/ic_launcher_background.xml',
+  `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${CYAN}</color>\n</resources>\n`,
+);
 console.log('android resources written');

@@ -37,7 +37,7 @@ function bottomRow(png: Buffer): Pixel[] {
   let palette = Buffer.alloc(0);
   let alpha = Buffer.alloc(0);
   const data: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     const type = png.toString('latin1', at + 4, at + 8);
     const body = png.subarray(at + 8, at + 8 + length);
@@ -102,7 +102,10 @@ function isMp3(assetPath: string): boolean {
 
 const SHELL = ['splashscreen.png', 'Splashscreen2.png', 'mecca.png', 'madina.png', 'urdu_zikr.png', 'english_zikr.png'];
 const NAME_PAGES = range(0, 99).flatMap((k) => [`english_names/${k}.png`, `urdu_names/${k}.png`]);
-const LIST_PICTURES = [...range(0, 99).map((k) => `velmora/${k}.png`), ...range(1, 99).map((k) => `asmaunnabi/${k}.png`)];
+const LIST_PICTURES = [
+  ...range(0, 99).map((k) => `velmora/${k}.png`),
+  ...range(1, 99).map((k) => `asmaunnabi/${k}.png`),
+];
 const NAME_AUDIO = range(1, 100).map((n) => `assets/Audios/${n}.mp3`);
 const SVGS = ['Tasbi.svg', 'compass2.svg', 'needle.svg', 'asmaunnabi/0.svg'];
 
@@ -129,16 +132,19 @@ describe('fixed pictures', () => {
       return !size || size.width !== size.height;
     });
     expect(notSquare).toEqual([]);
-    for (const rel of ['urdu_zikr.png', 'english_zikr.png']) expect(pngSize(`assets/${rel}`)!.width).toBeGreaterThanOrEqual(600);
+    for (const rel of ['urdu_zikr.png', 'english_zikr.png'])
+      expect(pngSize(`assets/${rel}`)!.width).toBeGreaterThanOrEqual(600);
   });
 });
 
-test('every name picture ends in the page\'s cyan: no light line between picture and buttons', () => {
+test("every name picture ends in the page's cyan: no light line between picture and buttons", () => {
   // pngquant may move a colour a little; a light row is far off in every channel
   const CYAN = [0x00, 0xbc, 0xd4];
   const light = NAME_PAGES.filter((rel) => {
     const row = bottomRow(readFileSync(file(`assets/${rel}`)));
-    return row.some(([r, g, b, a]) => a < 255 || Math.max(Math.abs(r - CYAN[0]), Math.abs(g - CYAN[1]), Math.abs(b - CYAN[2])) > 16);
+    return row.some(
+      ([r, g, b, a]) => a < 255 || Math.max(Math.abs(r - CYAN[0]), Math.abs(g - CYAN[1]), Math.abs(b - CYAN[2])) > 16,
+    );
   });
   expect(light).toEqual([]);
 });
@@ -192,8 +198,13 @@ test('every name has a small MP3, file k + 1 for name k', () => {
 });
 
 describe.each([
-    // data.json: one row per element, the Urdu remembrance and then the English one.
-  { doc: 'assets/data.json', readElements: (a: unknown[]) => a, minElements: 2, isValid: (p: string) => pngSize(p) !== null },
+  // data.json: one row per element, the Urdu remembrance and then the English one.
+  {
+    doc: 'assets/data.json',
+    readElements: (a: unknown[]) => a,
+    minElements: 2,
+    isValid: (p: string) => pngSize(p) !== null,
+  },
   // audio.json: only element 0 is read.
   { doc: 'assets/audio.json', readElements: (a: unknown[]) => a.slice(0, 1), minElements: 1, isValid: isMp3 },
 ])('$doc', ({ doc, readElements, minElements, isValid }) => {

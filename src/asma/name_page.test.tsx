@@ -5,7 +5,21 @@ import { PlatformProvider } from '../platform/platform';
 import { englishPageSet as english } from './pages';
 import { urduPageSet as urdu } from './urdupages';
 
-const CLASSES = ['T0', 'FirstPage', 'Second', 'Third', 'Four', 'Fifth', 'Sixth', 'Seven', 'Eight', 'Nine', 'Ten', 'Eleven', ...Array.from({ length: 88 }, (_, i) => `T${i + 12}`)];
+const CLASSES = [
+  'T0',
+  'FirstPage',
+  'Second',
+  'Third',
+  'Four',
+  'Fifth',
+  'Sixth',
+  'Seven',
+  'Eight',
+  'Nine',
+  'Ten',
+  'Eleven',
+  ...Array.from({ length: 88 }, (_, i) => `T${i + 12}`),
+];
 
 const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
 const symbol = () => screen.getByRole('button', { name: /^(Play|Pause)$/ }).getAttribute('aria-label');
@@ -19,7 +33,12 @@ describe('a name page and its player', () => {
     // Also the press after the audio has ended by itself: nothing observes the end, so the page is still
     // Playing; it asks the player first, then shows play.
     ['Paused (or Finished, then pressed)', ['Play', 'Pause'], 'Play', [OPEN, 'playOrPause', 'playOrPause']],
-    ['Playing again after a pause', ['Play', 'Pause', 'Play'], 'Pause', [OPEN, 'playOrPause', 'playOrPause', 'playOrPause']],
+    [
+      'Playing again after a pause',
+      ['Play', 'Pause', 'Play'],
+      'Pause',
+      [OPEN, 'playOrPause', 'playOrPause', 'playOrPause'],
+    ],
     ['stop before any play', ['Stop'], 'Play', [OPEN, 'stop', OPEN]],
     ['stop while playing', ['Play', 'Stop'], 'Play', [OPEN, 'playOrPause', 'stop', OPEN]],
     ['play after a stop', ['Play', 'Stop', 'Play'], 'Pause', [OPEN, 'playOrPause', 'stop', OPEN, 'playOrPause']],
@@ -68,20 +87,23 @@ describe('a name page and its player', () => {
 test.each([
   ['English', english, 'english_names'],
   ['Urdu', urdu, 'urdu_names'],
-])('the %s set: every class under its name, in name order, shows picture k and plays file k+1 on a player of its own', (_, set, folder) => {
-  const platform = createFakePlatform();
-  const exports = set as unknown as Record<string, ComponentType>;
-  expect(set.pages).toEqual(CLASSES.map((name) => exports[name]));
-  CLASSES.forEach((name, k) => {
-    const Page = exports[name];
-    const { container, unmount } = render(
-      <PlatformProvider platform={platform}>
-        <Page />
-      </PlatformProvider>,
-    );
-    expect(container.querySelector('img')?.getAttribute('src')).toBe(`assets/${folder}/${k}.png`);
-    expect(platform.players[k].ops).toEqual([`open assets/Audios/${k + 1}.mp3 autostart=false`]);
-    unmount();
-  });
-  expect(new Set(platform.players.map((p) => p.id)).size).toBe(100);
-});
+])(
+  'the %s set: every class under its name, in name order, shows picture k and plays file k+1 on a player of its own',
+  (_, set, folder) => {
+    const platform = createFakePlatform();
+    const exports = set as unknown as Record<string, ComponentType>;
+    expect(set.pages).toEqual(CLASSES.map((name) => exports[name]));
+    CLASSES.forEach((name, k) => {
+      const Page = exports[name];
+      const { container, unmount } = render(
+        <PlatformProvider platform={platform}>
+          <Page />
+        </PlatformProvider>,
+      );
+      expect(container.querySelector('img')?.getAttribute('src')).toBe(`assets/${folder}/${k}.png`);
+      expect(platform.players[k].ops).toEqual([`open assets/Audios/${k + 1}.mp3 autostart=false`]);
+      unmount();
+    });
+    expect(new Set(platform.players.map((p) => p.id)).size).toBe(100);
+  },
+);

@@ -3,7 +3,15 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import StopIcon from '@mui/icons-material/Stop';
 import Box from '@mui/material/Box';
 import { useLayoutEffect, type ComponentType } from 'react';
-import { AudioButtons, disposeOwner, ignore, onPause, onSwiptStopAudio, useOwnPlayer, usePlayFlag } from '../audio_owner';
+import {
+  AudioButtons,
+  disposeOwner,
+  ignore,
+  onPause,
+  onSwiptStopAudio,
+  useOwnPlayer,
+  usePlayFlag,
+} from '../audio_owner';
 import { AssetImage } from '../images';
 import { CYAN } from '../theme';
 
@@ -25,6 +33,8 @@ function NamePage({ image, audio }: { image: string; audio: string }) {
   useLayoutEffect(() => {
     void onPlayAudio();
     return () => disposeOwner(state);
+    // once per page: the player and the audio it opens belong to the page's whole life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const playPause = () => {

@@ -60,13 +60,16 @@ describe('entry points open at their own page, nothing prepared beside it', () =
   test.each([
     ['English', englishEntryPoint, 0, english.pages],
     ['Urdu', urduEntryPoint, 1, urdu.pages],
-  ])('all 100 %s entry points through the lookup: the one pager over their set, at their page', (_, lookup, first, set) => {
-    for (let k = 0; k < 100; k++) {
-      const entry = lookup(k + first) as () => ReactElement<{ pages: unknown; start: number }>;
-      const { type, props } = entry();
-      expect([type, props.pages, props.start]).toEqual([NamePager, set, k]);
-    }
-  });
+  ])(
+    'all 100 %s entry points through the lookup: the one pager over their set, at their page',
+    (_, lookup, first, set) => {
+      for (let k = 0; k < 100; k++) {
+        const entry = lookup(k + first) as () => ReactElement<{ pages: unknown; start: number }>;
+        const { type, props } = entry();
+        expect([type, props.pages, props.start]).toEqual([NamePager, set, k]);
+      }
+    },
+  );
 
   test.each([
     ['English', englishEntryPoint, [-1, 100, 1.5]],
@@ -83,8 +86,14 @@ describe('swiping', () => {
     scrollTo(57.4 * W);
     expect(shown()).toEqual(['assets/english_names/57.png', 'assets/english_names/58.png']);
     // the page being left keeps playing until it has wholly left
-    expect(screen.getAllByRole('button', { name: /^(Play|Pause)$/ }).map((b) => b.getAttribute('aria-label'))).toEqual(['Pause', 'Play']);
-    expect(platform.players.map((p) => p.ops.at(-1))).toEqual(['playOrPause', 'open assets/Audios/59.mp3 autostart=false']);
+    expect(screen.getAllByRole('button', { name: /^(Play|Pause)$/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Pause',
+      'Play',
+    ]);
+    expect(platform.players.map((p) => p.ops.at(-1))).toEqual([
+      'playOrPause',
+      'open assets/Audios/59.mp3 autostart=false',
+    ]);
 
     scrollTo(58 * W);
     expect(shown()).toEqual(['assets/english_names/58.png']);

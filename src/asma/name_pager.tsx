@@ -1,4 +1,13 @@
-import { createElement, startTransition, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type PointerEvent } from 'react';
+import {
+  createElement,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type PointerEvent,
+} from 'react';
 import { MainDrawer } from '../main_drawer';
 import { onKeyDown } from '../platform/keys';
 import { usePageVisible } from '../navigation/navigation';
@@ -53,6 +62,8 @@ function PageView({ pages, initialPage }: { pages: readonly ComponentType[]; ini
   useLayoutEffect(() => {
     const el = ref.current!;
     scrollToLeft(el, initialPage * el.clientWidth, false);
+    // the view opens at its first page once; later the scroll offset is what counts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const width = () => ref.current?.clientWidth ?? 0;
@@ -90,13 +101,23 @@ function PageView({ pages, initialPage }: { pages: readonly ComponentType[]; ini
       e.preventDefault();
       goTo(currentPage() + step);
     });
+    // goTo and currentPage read the view itself when a key comes, never a stale value
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, drawerOpen]);
 
   // Touch and trackpad scroll natively with snapping; a mouse drags by hand.
   const onPointerDown = (e: PointerEvent) => {
     if (!visible || drawerOpen() || e.pointerType !== 'mouse' || e.button !== 0) return;
     const left0 = ref.current!.scrollLeft;
-    drag.current = { pointer: e.pointerId, x0: e.clientX, left0, active: false, lastX: e.clientX, lastT: e.timeStamp, speed: 0 };
+    drag.current = {
+      pointer: e.pointerId,
+      x0: e.clientX,
+      left0,
+      active: false,
+      lastX: e.clientX,
+      lastT: e.timeStamp,
+      speed: 0,
+    };
   };
   const onPointerMove = (e: PointerEvent) => {
     const d = drag.current;
@@ -155,7 +176,11 @@ function PageView({ pages, initialPage }: { pages: readonly ComponentType[]; ini
       }}
     >
       {pages.map((page, i) => (
-        <div key={i} data-slot={i} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+        <div
+          key={i}
+          data-slot={i}
+          style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+        >
           {i >= first && i <= last ? createElement(page) : null}
         </div>
       ))}

@@ -123,7 +123,6 @@ describe('navigation stack', () => {
   });
 });
 
-
 /** A page of a routing case: its heading, an open drawer, a guard's answer, a nested stack it holds. */
 interface PageSpec {
   name: string;
@@ -165,6 +164,8 @@ function routingCase(root: PageSpec[]) {
     });
     useEffect(() => {
       if (i + 1 < stack.length) nav.push(<Stacked stack={stack} i={i + 1} />);
+      // each fixture page pushes the next one once, as it mounts
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     if (spec.nested) {
       const inner = spec.nested.stack;
@@ -181,13 +182,33 @@ const prayers = (stack: PageSpec[]): PageSpec => ({ name: 'Namaz', nested: { bac
 
 describe('one back action', () => {
   test.each<[string, PageSpec[], Outcome]>([
-    ['closes the shown drawer and nothing else', [{ name: 'home' }, { name: 'list', drawer: true }], { shown: ['list'], closed: ['list'] }],
-    ['pops a guarded page that agrees', [{ name: 'home' }, { name: 'dash', guard: true }], { shown: ['home'], asked: ['dash'] }],
-    ['keeps a guarded page that refuses', [{ name: 'home' }, { name: 'dash', guard: false }], { shown: ['dash'], asked: ['dash'] }],
-    ['closes the app from the root\'s last page once its guard agrees', [{ name: 'dash', guard: true }], { shown: ['dash'], asked: ['dash'], exited: true }],
-    ['keeps the app when the root\'s last page refuses', [{ name: 'dash', guard: false }], { shown: ['dash'], asked: ['dash'] }],
     [
-      'pops the counter\'s nested page, keeping the counter beneath',
+      'closes the shown drawer and nothing else',
+      [{ name: 'home' }, { name: 'list', drawer: true }],
+      { shown: ['list'], closed: ['list'] },
+    ],
+    [
+      'pops a guarded page that agrees',
+      [{ name: 'home' }, { name: 'dash', guard: true }],
+      { shown: ['home'], asked: ['dash'] },
+    ],
+    [
+      'keeps a guarded page that refuses',
+      [{ name: 'home' }, { name: 'dash', guard: false }],
+      { shown: ['dash'], asked: ['dash'] },
+    ],
+    [
+      "closes the app from the root's last page once its guard agrees",
+      [{ name: 'dash', guard: true }],
+      { shown: ['dash'], asked: ['dash'], exited: true },
+    ],
+    [
+      "keeps the app when the root's last page refuses",
+      [{ name: 'dash', guard: false }],
+      { shown: ['dash'], asked: ['dash'] },
+    ],
+    [
+      "pops the counter's nested page, keeping the counter beneath",
       [{ name: 'home' }, counter([{ name: 'counter', drawer: true }, { name: 'intro' }])],
       { shown: ['counter'] },
     ],
@@ -197,13 +218,17 @@ describe('one back action', () => {
       { shown: ['counter'], asked: ['dash'] },
     ],
     [
-      'closes the drawer of a page on the counter\'s nested stack first',
+      "closes the drawer of a page on the counter's nested stack first",
       [{ name: 'home' }, counter([{ name: 'counter' }, { name: 'intro', drawer: true }])],
       { shown: ['intro'], closed: ['intro'] },
     ],
-    ['closes the counter\'s page once its nested stack is down to the counter', [{ name: 'home' }, counter([{ name: 'counter' }])], { shown: ['home'] }],
     [
-      'closes the counter\'s drawer before the counter',
+      "closes the counter's page once its nested stack is down to the counter",
+      [{ name: 'home' }, counter([{ name: 'counter' }])],
+      { shown: ['home'] },
+    ],
+    [
+      "closes the counter's drawer before the counter",
       [{ name: 'home' }, counter([{ name: 'counter', drawer: true }])],
       { shown: ['counter'], closed: ['counter'] },
     ],
@@ -225,11 +250,19 @@ describe('one back action', () => {
   ])('%s', async (_, root, outcome) => {
     const { platform, closed, asked } = routingCase(root);
     await act(async () => platform.pressBack());
-    expect({ shown: shown(), closed, asked, exited: platform.exited }).toEqual({ closed: [], asked: [], exited: false, ...outcome });
+    expect({ shown: shown(), closed, asked, exited: platform.exited }).toEqual({
+      closed: [],
+      asked: [],
+      exited: false,
+      ...outcome,
+    });
   });
 
-  test('backs in a row walk the counter\'s nested stack down before closing the counter', async () => {
-    const { platform } = routingCase([{ name: 'home' }, counter([{ name: 'counter', drawer: true }, { name: 'intro' }, { name: 'guide' }])]);
+  test("backs in a row walk the counter's nested stack down before closing the counter", async () => {
+    const { platform } = routingCase([
+      { name: 'home' },
+      counter([{ name: 'counter', drawer: true }, { name: 'intro' }, { name: 'guide' }]),
+    ]);
     const after: string[][] = [];
     for (let i = 0; i < 4; i++) {
       await act(async () => platform.pressBack());

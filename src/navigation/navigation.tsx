@@ -168,11 +168,12 @@ function useStack(initial: () => ReactElement, backTakenBy: BackTakenBy) {
 }
 
 /** Input events a page may hold back from its content (capture phase, before any handler inside). */
-const filterTaps = (page: PageRecord) => (e: { nativeEvent: Event; stopPropagation(): void; preventDefault(): void }) => {
-  if (!page.taps.blocks(e.nativeEvent as unknown as PressEvent)) return;
-  e.stopPropagation();
-  e.preventDefault();
-};
+const filterTaps =
+  (page: PageRecord) => (e: { nativeEvent: Event; stopPropagation(): void; preventDefault(): void }) => {
+    if (!page.taps.blocks(e.nativeEvent as unknown as PressEvent)) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
 
 /** `pointersDown`, on the root stack only, is kept up to date with every pointer of the app. */
 function Pages({ pages, nav, pointersDown }: { pages: PageRecord[]; nav: Navigator; pointersDown?: Set<number> }) {
@@ -210,7 +211,9 @@ function Pages({ pages, nav, pointersDown }: { pages: PageRecord[]; nav: Navigat
             >
               <PageContext.Provider value={page}>
                 <VisibleContext.Provider value={parentVisible && !covered}>
-                  <PageBoundary><Suspense fallback={null}>{page.element}</Suspense></PageBoundary>
+                  <PageBoundary>
+                    <Suspense fallback={null}>{page.element}</Suspense>
+                  </PageBoundary>
                 </VisibleContext.Provider>
               </PageContext.Provider>
             </div>
@@ -277,7 +280,13 @@ function RootStack({ initial, pointersDown }: { initial: () => ReactElement; poi
  * An application root nested inside a page, with a stack of its own. By default back
  * goes to its own pages first; `backTakenBy="holder"` closes the holding page as a whole.
  */
-export function NestedNavigator({ initial, backTakenBy = 'nested' }: { initial: () => ReactElement; backTakenBy?: BackTakenBy }) {
+export function NestedNavigator({
+  initial,
+  backTakenBy = 'nested',
+}: {
+  initial: () => ReactElement;
+  backTakenBy?: BackTakenBy;
+}) {
   const { pages, nav, controller } = useStack(initial, backTakenBy);
   const page = useContext(PageContext);
   useEffect(() => {

@@ -17,7 +17,9 @@ function Counter({ name }: { name: string }) {
       <button onClick={() => setN(n + 1)}>add {name}</button>
       <button onClick={() => nav.push(<Fragile />)}>push fragile from {name}</button>
       <button onClick={() => nav.push(<Counter name={`${name}+`} />)}>push from {name}</button>
-      <button onClick={() => nav.push(<NestedNavigator initial={() => <Counter name="inner" />} />)}>push nested from {name}</button>
+      <button onClick={() => nav.push(<NestedNavigator initial={() => <Counter name="inner" />} />)}>
+        push nested from {name}
+      </button>
     </div>
   );
 }

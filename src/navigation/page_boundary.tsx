@@ -26,7 +26,17 @@ class Boundary extends Component<Props, { failed: boolean }> {
       <div
         data-page-failed
         role="alert"
-        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, boxSizing: 'border-box', background: '#fff', color: 'rgba(0, 0, 0, 0.6)', textAlign: 'center' }}
+        style={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 24,
+          boxSizing: 'border-box',
+          background: '#fff',
+          color: 'rgba(0, 0, 0, 0.6)',
+          textAlign: 'center',
+        }}
       >
         This page could not be shown.
       </div>

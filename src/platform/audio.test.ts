@@ -81,7 +81,15 @@ test('requests take effect in the order issued, without waiting for each other',
   void p.stop();
   void p.open('assets/Audios/2.mp3', { autostart: false });
   void p.playOrPause();
-  expect(elements[0].log).toEqual(['pause', 'load assets/Audios/2.mp3', 'play', 'pause', 'pause', 'load assets/Audios/2.mp3', 'play']);
+  expect(elements[0].log).toEqual([
+    'pause',
+    'load assets/Audios/2.mp3',
+    'play',
+    'pause',
+    'pause',
+    'load assets/Audios/2.mp3',
+    'play',
+  ]);
   expect(elements[0].paused).toBe(false);
 });
 

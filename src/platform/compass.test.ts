@@ -4,9 +4,17 @@ const orientation = (type: string, fields: Record<string, unknown>) => Object.as
 
 describe('web compass headings', () => {
   test.each([
-    ['the absolute event, alpha turned to clockwise', orientation('deviceorientationabsolute', { alpha: 90, absolute: true }), 270],
+    [
+      'the absolute event, alpha turned to clockwise',
+      orientation('deviceorientationabsolute', { alpha: 90, absolute: true }),
+      270,
+    ],
     ['an absolute ordinary event', orientation('deviceorientation', { alpha: 0, absolute: true }), 0],
-    ['the compass heading some browsers add', orientation('deviceorientation', { alpha: 10, absolute: false, webkitCompassHeading: 123 }), 123],
+    [
+      'the compass heading some browsers add',
+      orientation('deviceorientation', { alpha: 10, absolute: false, webkitCompassHeading: 123 }),
+      123,
+    ],
   ])('%s', (_, event, heading) => {
     const target = new EventTarget();
     const got: number[] = [];

@@ -32,11 +32,16 @@ describe('web location check', () => {
     ['denied', LocationPermission.denied],
   ] as const)('permission %s → %s, service on', async (state, permissionState) => {
     const { geo } = fakeGeo();
-    expect(await createWebLocation(geo, permissionsAnswering(state)).checkStatus()).toEqual({ serviceEnabled: true, permissionState });
+    expect(await createWebLocation(geo, permissionsAnswering(state)).checkStatus()).toEqual({
+      serviceEnabled: true,
+      permissionState,
+    });
   });
 
   test('a browser without geolocation is a switched-off service', async () => {
-    expect((await createWebLocation(undefined, permissionsAnswering('granted')).checkStatus()).serviceEnabled).toBe(false);
+    expect((await createWebLocation(undefined, permissionsAnswering('granted')).checkStatus()).serviceEnabled).toBe(
+      false,
+    );
   });
 
   test('the request is a position request, which shows the browser prompt', async () => {
@@ -69,7 +74,9 @@ describe('native location check', () => {
     ['prompt-with-rationale', LocationPermission.denied],
     ['denied', LocationPermission.denied],
   ])('permission %s → %s', async (location, permissionState) => {
-    const check = await createNativeLocation(plugin(async () => ({ location, coarseLocation: location }))).checkStatus();
+    const check = await createNativeLocation(
+      plugin(async () => ({ location, coarseLocation: location })),
+    ).checkStatus();
     expect(check).toEqual({ serviceEnabled: true, permissionState });
   });
 
@@ -92,31 +99,37 @@ describe('native location check', () => {
     ['granted', true],
     // a precise request would put the prompt up again at every position
     ['denied', false],
-  ])('positions are asked at the best accuracy allowed (precise %s → high accuracy %s), and a watch reports its errors', async (location, high) => {
-    const asked: unknown[] = [];
-    let report: (p: unknown, err?: unknown) => void = () => undefined;
-    const native = createNativeLocation({
-      checkPermissions: async () => ({ location, coarseLocation: 'granted' }),
-      getCurrentPosition: async (options: unknown) => {
-        asked.push(options);
-        return { coords: { latitude: 1, longitude: 2 } };
-      },
-      watchPosition: async (options: unknown, callback: typeof report) => {
-        asked.push(options);
-        report = callback;
-        return 'w1';
-      },
-      clearWatch: async () => undefined,
-    } as unknown as typeof CapGeolocation);
-    expect(await native.getCurrentPosition()).toEqual({ latitude: 1, longitude: 2 });
-    const errors: unknown[] = [];
-    native.watchPosition(() => undefined, (e) => errors.push(e));
-    await vi.waitFor(() => expect(asked).toHaveLength(2));
-    expect(asked).toEqual([{ enableHighAccuracy: high }, { enableHighAccuracy: high }]);
-    const failure = { code: 'OS-PLUG-GLOC-0002', message: 'Location unavailable' };
-    report(null, failure);
-    expect(errors).toEqual([failure]);
-  });
+  ])(
+    'positions are asked at the best accuracy allowed (precise %s → high accuracy %s), and a watch reports its errors',
+    async (location, high) => {
+      const asked: unknown[] = [];
+      let report: (p: unknown, err?: unknown) => void = () => undefined;
+      const native = createNativeLocation({
+        checkPermissions: async () => ({ location, coarseLocation: 'granted' }),
+        getCurrentPosition: async (options: unknown) => {
+          asked.push(options);
+          return { coords: { latitude: 1, longitude: 2 } };
+        },
+        watchPosition: async (options: unknown, callback: typeof report) => {
+          asked.push(options);
+          report = callback;
+          return 'w1';
+        },
+        clearWatch: async () => undefined,
+      } as unknown as typeof CapGeolocation);
+      expect(await native.getCurrentPosition()).toEqual({ latitude: 1, longitude: 2 });
+      const errors: unknown[] = [];
+      native.watchPosition(
+        () => undefined,
+        (e) => errors.push(e),
+      );
+      await vi.waitFor(() => expect(asked).toHaveLength(2));
+      expect(asked).toEqual([{ enableHighAccuracy: high }, { enableHighAccuracy: high }]);
+      const failure = { code: 'OS-PLUG-GLOC-0002', message: 'Location unavailable' };
+      report(null, failure);
+      expect(errors).toEqual([failure]);
+    },
+  );
 
   test('a switched-off location service is reported as such', async () => {
     const off = Object.assign(new Error('Location services are not enabled.'), { code: 'OS-PLUG-GLOC-0007' });

@@ -10,7 +10,8 @@ export function createWebOrientation(): OrientationService {
     async lockPortraitUp() {
       // Browsers only lock in fullscreen; elsewhere the request is refused, which is fine.
       try {
-        const o = globalThis.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+        const o = globalThis.screen?.orientation as
+          (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
         await o?.lock?.('portrait-primary');
       } catch {
         /* refused: nothing to do */

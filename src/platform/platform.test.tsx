@@ -49,7 +49,13 @@ describe('inside the Android shell', () => {
     expect(platform.kind).toBe('native');
     expect(platform.device.isAndroid()).toBe(true);
 
-    await platform.notifications.showDailyAtTime({ id: 0, title: 't', body: 'b', time: { hour: 4, minute: 0, second: 0 }, channel: SHARED_CHANNEL });
+    await platform.notifications.showDailyAtTime({
+      id: 0,
+      title: 't',
+      body: 'b',
+      time: { hour: 4, minute: 0, second: 0 },
+      channel: SHARED_CHANNEL,
+    });
     expect(h.schedule).toHaveBeenCalledTimes(1);
     await expect(platform.preferences.getBool('boolValue')).resolves.toBe(false);
     expect(h.prefGet).toHaveBeenCalledWith({ key: 'boolValue' });

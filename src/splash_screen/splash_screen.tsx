@@ -7,6 +7,7 @@ import { SplashScreenOne } from './splash_screen1';
 
 export const SPLASH_MS = 5000;
 
+/* eslint-disable react-hooks/rules-of-hooks -- a component under the lower-case name the app gives it */
 /**
  * First splash: its picture covers the screen for five seconds. The page itself shows the same
  * picture (index.html) before this script has run, so those five seconds began when the page did.

@@ -4,6 +4,7 @@ import { useNavigator } from '../navigation/navigation';
 import * as screens from '../screens';
 import { SPLASH_MS } from './splash_screen';
 
+/* eslint-disable react-hooks/rules-of-hooks -- a component under the lower-case name the app gives it */
 /** Second splash: a plain picture for five seconds, then the dashboard for the rest of the run. */
 function splash_screen_one() {
   const nav = useNavigator();
@@ -15,7 +16,14 @@ function splash_screen_one() {
   }, [nav]);
   return (
     <div data-screen="splash_screen_one" style={{ height: '100%', background: '#fafafa' }}>
-      {!failed && <img src={assetUrl('assets/Splashscreen2.png')} alt="" onError={() => setFailed(true)} style={{ display: 'block', maxWidth: '100%' }} />}
+      {!failed && (
+        <img
+          src={assetUrl('assets/Splashscreen2.png')}
+          alt=""
+          onError={() => setFailed(true)}
+          style={{ display: 'block', maxWidth: '100%' }}
+        />
+      )}
     </div>
   );
 }

@@ -63,9 +63,23 @@ describe('construction', () => {
   test('fields keep their declaration order, Custom before Tehran', () => {
     const keys = Object.keys(new PrayerTime());
     expect(keys.slice(0, 17)).toEqual([
-      'calcMethod', 'asrJuristic', 'dhuhrMinutes', 'adjustHighLats', 'timeFormat',
-      'lat', 'lng', 'timeZone', 'jDate',
-      'Jafari', 'Karachi', 'ISNA', 'MWL', 'Makkah', 'Egypt', 'Custom', 'Tehran',
+      'calcMethod',
+      'asrJuristic',
+      'dhuhrMinutes',
+      'adjustHighLats',
+      'timeFormat',
+      'lat',
+      'lng',
+      'timeZone',
+      'jDate',
+      'Jafari',
+      'Karachi',
+      'ISNA',
+      'MWL',
+      'Makkah',
+      'Egypt',
+      'Custom',
+      'Tehran',
     ]);
     expect(keys.slice(-5)).toEqual(['timeNames', 'invalidTime', 'numIterations', 'methodParams', 'timeOffsets']);
   });
@@ -90,11 +104,29 @@ describe('construction', () => {
 
 describe('Karachi, 1 September 2021, Karachi method, MidNight', () => {
   test.each([
-    ['Hanafi', 'Time12', A.Hanafi, F.Time12, ['04:55 AM', '06:13 AM', '12:32 PM', '05:03 PM', '06:51 PM', '06:51 PM', '08:09 PM']],
-    ['Shafii', 'Time12', A.Shafii, F.Time12, ['04:55 AM', '06:13 AM', '12:32 PM', '04:01 PM', '06:51 PM', '06:51 PM', '08:09 PM']],
+    [
+      'Hanafi',
+      'Time12',
+      A.Hanafi,
+      F.Time12,
+      ['04:55 AM', '06:13 AM', '12:32 PM', '05:03 PM', '06:51 PM', '06:51 PM', '08:09 PM'],
+    ],
+    [
+      'Shafii',
+      'Time12',
+      A.Shafii,
+      F.Time12,
+      ['04:55 AM', '06:13 AM', '12:32 PM', '04:01 PM', '06:51 PM', '06:51 PM', '08:09 PM'],
+    ],
     ['Hanafi', 'Time24', A.Hanafi, F.Time24, ['04:55', '06:13', '12:32', '17:03', '18:51', '18:51', '20:09']],
     ['Shafii', 'Time12NS', A.Shafii, F.Time12NS, ['04:55', '06:13', '12:32', '04:01', '06:51', '06:51', '08:09']],
-    ['Hanafi', 'format id 9 (falls back to 24 h)', A.Hanafi, 9, ['04:55', '06:13', '12:32', '17:03', '18:51', '18:51', '20:09']],
+    [
+      'Hanafi',
+      'format id 9 (falls back to 24 h)',
+      A.Hanafi,
+      9,
+      ['04:55', '06:13', '12:32', '17:03', '18:51', '18:51', '20:09'],
+    ],
   ])('Asr %s, %s', (_asr, _fmt, asr, format, expected) => {
     expect(times(SEP_1_2021, KARACHI, { asr, format })).toEqual(expected);
   });
@@ -119,21 +151,35 @@ describe('Karachi, 1 September 2021, Karachi method, MidNight', () => {
   });
 
   test('Makkah Isha is Maghrib plus 90 minutes', () => {
-    const [, , , , sunset, maghrib, isha] = times(SEP_1_2021, KARACHI, { method: M.Makkah, format: F.Floating }).map(Number);
+    const [, , , , sunset, maghrib, isha] = times(SEP_1_2021, KARACHI, { method: M.Makkah, format: F.Floating }).map(
+      Number,
+    );
     expect(maghrib).toBe(sunset);
     expect(isha - maghrib).toBeCloseTo(1.5, 12);
   });
 
   test('a Dhuhr offset of +2 minutes moves only Dhuhr', () => {
     expect(times(SEP_1_2021, KARACHI, { offsets: [0, 0, 2, 0, 0, 0, 0] })).toEqual([
-      '04:55', '06:13', '12:34', '16:01', '18:51', '18:51', '20:09',
+      '04:55',
+      '06:13',
+      '12:34',
+      '16:01',
+      '18:51',
+      '18:51',
+      '20:09',
     ]);
   });
 
   test('a high-latitude rule id outside 0..3 pulls Fajr to Sunrise and Maghrib, Isha to Sunset', () => {
     // Jafari: Maghrib and Isha both differ from Sunset, so both are pulled in.
     expect(times(SEP_1_2021, KARACHI, { method: M.Jafari, highLats: 4 })).toEqual([
-      '06:13', '06:13', '12:32', '16:01', '18:51', '18:51', '18:51',
+      '06:13',
+      '06:13',
+      '12:32',
+      '16:01',
+      '18:51',
+      '18:51',
+      '18:51',
     ]);
   });
 });
@@ -183,7 +229,13 @@ describe('OneSeventh portion', () => {
 describe('polar day at 69.65° N', () => {
   test('only Dhuhr and Asr have clock times; nothing throws', () => {
     expect(times(JUNE_21_2021, TROMSO, { asr: A.Hanafi, format: F.Time12 })).toEqual([
-      '-----', '-----', '12:46 PM', '07:30 PM', '-----', '-----', '-----',
+      '-----',
+      '-----',
+      '12:46 PM',
+      '07:30 PM',
+      '-----',
+      '-----',
+      '-----',
     ]);
   });
 });
@@ -207,14 +259,14 @@ describe('state between computations', () => {
     expect(pt.jDate).toBe(pt.julianDate(2021, 9, 1) - KARACHI[1] / 360);
   });
 
-  test.each([
-    [new Date(2021, 8, 1, 0, 0, 0)],
-    [new Date(2021, 8, 1, 23, 59, 59)],
-  ])('getPrayerTimes takes the local calendar day of %s', (date) => {
-    const a = new PrayerTime();
-    const b = new PrayerTime();
-    expect(a.getPrayerTimes(date, ...KARACHI)).toEqual(b.getDatePrayerTimes(2021, 9, 1, ...KARACHI));
-  });
+  test.each([[new Date(2021, 8, 1, 0, 0, 0)], [new Date(2021, 8, 1, 23, 59, 59)]])(
+    'getPrayerTimes takes the local calendar day of %s',
+    (date) => {
+      const a = new PrayerTime();
+      const b = new PrayerTime();
+      expect(a.getPrayerTimes(date, ...KARACHI)).toEqual(b.getDatePrayerTimes(2021, 9, 1, ...KARACHI));
+    },
+  );
 });
 
 describe('julianDate', () => {
@@ -277,7 +329,13 @@ describe('ordering over many days and latitudes', () => {
           }).map((t) => Number(t) * 60);
           const asrH = Number(times(ymd, [lat, lng, tz], { format: F.Floating, asr: A.Hanafi })[3]) * 60;
           const ok =
-            fajr < sunrise && sunrise < dhuhr && dhuhr < asrS && asrS < asrH && asrH < sunset && sunset <= maghrib && maghrib < isha;
+            fajr < sunrise &&
+            sunrise < dhuhr &&
+            dhuhr < asrS &&
+            asrS < asrH &&
+            asrH < sunset &&
+            sunset <= maghrib &&
+            maghrib < isha;
           if (!ok) failures.push(`${ymd.join('-')} at ${lat},${lng}`);
         }
       }

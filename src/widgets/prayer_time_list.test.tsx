@@ -22,12 +22,16 @@ function deviceAt(zone: string, date: Date | (() => Date)) {
 const rows = () => within(screen.getByRole('list', { name: 'Prayer times' })).queryAllByRole('listitem');
 const rowTexts = () => rows().map((r) => r.textContent);
 const currentLine = () => screen.getByRole('status', { name: 'Current prayer' }).textContent;
-const notificationCalls = (p: FakePlatform) => p.calls.filter((c) => c.service === 'notifications' && c.op !== 'initialize');
+const notificationCalls = (p: FakePlatform) =>
+  p.calls.filter((c) => c.service === 'notifications' && c.op !== 'initialize');
 const schedules = (p: FakePlatform) =>
   notificationCalls(p)
     .filter((c) => c.op === 'showDailyAtTime')
     .map((c) => c.args[0] as DailyNotification);
-const cancels = (p: FakePlatform) => notificationCalls(p).filter((c) => c.op === 'cancel').map((c) => c.args[0]);
+const cancels = (p: FakePlatform) =>
+  notificationCalls(p)
+    .filter((c) => c.op === 'cancel')
+    .map((c) => c.args[0]);
 
 async function arrive(p: FakePlatform, position = KARACHI) {
   await act(async () => p.position.resolve(position));
@@ -61,13 +65,15 @@ describe('Hanafi list', () => {
   test('with the choice on (nothing stored) it schedules the five prayers in order at the shown times', async () => {
     const { platform } = renderPage(() => <PrayerTimeList />);
     await arrive(platform);
-    expect(schedules(platform)).toEqual([
-      { id: 10, title: 'Fajr Namaz Notification', time: { hour: 4, minute: 55, second: 0 } },
-      { id: 15, title: 'Dhuhr Namaz Notification', time: { hour: 12, minute: 32, second: 0 } },
-      { id: 20, title: 'Asr Namaz Notification', time: { hour: 17, minute: 3, second: 0 } },
-      { id: 25, title: 'Maghrib Namaz Notification', time: { hour: 18, minute: 51, second: 0 } },
-      { id: 30, title: 'Isha Namaz Notification', time: { hour: 20, minute: 9, second: 0 } },
-    ].map((n) => ({ ...n, body: 'Daily namaz notification- Tazmiro App', channel: SHARED_CHANNEL })));
+    expect(schedules(platform)).toEqual(
+      [
+        { id: 10, title: 'Fajr Namaz Notification', time: { hour: 4, minute: 55, second: 0 } },
+        { id: 15, title: 'Dhuhr Namaz Notification', time: { hour: 12, minute: 32, second: 0 } },
+        { id: 20, title: 'Asr Namaz Notification', time: { hour: 17, minute: 3, second: 0 } },
+        { id: 25, title: 'Maghrib Namaz Notification', time: { hour: 18, minute: 51, second: 0 } },
+        { id: 30, title: 'Isha Namaz Notification', time: { hour: 20, minute: 9, second: 0 } },
+      ].map((n) => ({ ...n, body: 'Daily namaz notification- Tazmiro App', channel: SHARED_CHANNEL })),
+    );
     expect(cancels(platform)).toEqual([]);
     expect(platform.console).toEqual(['null', ...Array(5).fill(['a time of day', 'scheduled']).flat()]);
     expect(platform.console.join('\n')).not.toMatch(/\d/); // the time line shows no hour or minute
@@ -133,7 +139,7 @@ describe('Hanafi list', () => {
   });
 });
 
-describe('Shafi\'i list', () => {
+describe("Shafi'i list", () => {
   beforeEach(() => deviceAt('Asia/Karachi', () => new Date(2021, 8, 1, 16, 30, 0)));
 
   test('shows the earlier Asr and only ever cancels 100 … 130, without reading the choice', async () => {
@@ -161,7 +167,15 @@ test('polar day: "-----" rows, the line from the times that read, and only the r
   platform.scheduled.set(10, earlierFajr);
   renderPage(() => <PrayerTimeList />, platform);
   await arrive(platform, { latitude: 69.6492, longitude: 18.9553 });
-  expect(rowTexts()).toEqual(['Fajr-----', 'Sunrise-----', 'Dhuhr12:46 PM', 'Asr07:30 PM', 'Sunset-----', 'Maghrib-----', 'Isha-----']);
+  expect(rowTexts()).toEqual([
+    'Fajr-----',
+    'Sunrise-----',
+    'Dhuhr12:46 PM',
+    'Asr07:30 PM',
+    'Sunset-----',
+    'Maghrib-----',
+    'Isha-----',
+  ]);
   expect(currentLine()).toBe('Dhuhr Namaz Time');
   expect(schedules(platform).map((n) => [n.id, n.time.hour, n.time.minute])).toEqual([
     [15, 12, 46],
@@ -192,7 +206,11 @@ describe('prayer-time screen', () => {
     await arrive(platform);
     expect(inner()).toHaveLength(3);
     expect(top()).toHaveTextContent("Namaz Timings for Hanafi's");
-    expect(within(top()).getAllByRole('listitem').map((r) => r.textContent)).toContain('Asr05:03 PM');
+    expect(
+      within(top())
+        .getAllByRole('listitem')
+        .map((r) => r.textContent),
+    ).toContain('Asr05:03 PM');
     expect(platform.position.requests).toBe(3);
     expect(opsOf(platform, 'preferences')).toEqual(['getBool', 'getBool']); // each Hanafi list reads the choice
 

@@ -220,7 +220,8 @@ function arches(x0, x1, yTop, yBottom, n) {
 /** A minaret: shaft, balconies and a pointed top, `h` tall standing on (x, base). */
 function minaret(x, base, h, w, { body = '#F4EFE3', shade = '#D9D1BF', cap = '#D9D1BF', crescent = GOLD } = {}) {
   const top = base - h;
-  const balcony = (y) => `<rect x="${x - w * 0.85}" y="${y}" width="${w * 1.7}" height="${w * 0.35}" rx="2" fill="${shade}"/>`;
+  const balcony = (y) =>
+    `<rect x="${x - w * 0.85}" y="${y}" width="${w * 1.7}" height="${w * 0.35}" rx="2" fill="${shade}"/>`;
   return `<g>
     <rect x="${x - w / 2}" y="${top + h * 0.12}" width="${w}" height="${h * 0.88}" fill="${body}"/>
     <rect x="${x + w * 0.12}" y="${top + h * 0.12}" width="${w * 0.38}" height="${h * 0.88}" fill="${shade}" opacity=".55"/>
@@ -254,7 +255,7 @@ export function mecca() {
   const inFront = [];
   // Pilgrims circling: dots on rings around the Kaaba, in white and soft greys.
   let seed = 7;
-  const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   for (let ring = 0; ring < 6; ring++) {
     const rx = 150 + ring * 26;
     const ry = 34 + ring * 7.5;
@@ -265,7 +266,9 @@ export function mecca() {
       const y = 292 + Math.sin(a) * ry + (rnd() - 0.5) * 3;
       if (x > 214 && x < 424 && y < 290) continue; // hidden by the Kaaba
       const c = rnd() < 0.8 ? '#FFFFFF' : rnd() < 0.5 ? '#CFD8DC' : '#8D6E63';
-      (y < 288 ? behind : inFront).push(`<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="2.2" ry="3" fill="${c}"/>`);
+      (y < 288 ? behind : inFront).push(
+        `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="2.2" ry="3" fill="${c}"/>`,
+      );
     }
   }
   // Gold band of the cover: a row of small repeated motifs standing in for the embroidery.
@@ -380,9 +383,16 @@ function skyline(W, base, fill) {
   const dome = (x, r, h) =>
     `<rect x="${x - r * 0.8}" y="${base - 60 - h * 0.4}" width="${r * 1.6}" height="${h * 0.4 + 2}" fill="${fill}"/><path d="M${x - r} ${base - 60 - h * 0.38} Q${x - r} ${base - 60 - h * 1.35} ${x} ${base - 60 - h * 1.55} Q${x + r} ${base - 60 - h * 1.35} ${x + r} ${base - 60 - h * 0.38}Z" fill="${fill}"/><rect x="${x - 2}" y="${base - 60 - h * 1.55 - 22}" width="4" height="24" fill="${fill}"/><circle cx="${x}" cy="${base - 60 - h * 1.55 - 26}" r="6" fill="${fill}"/>`;
   parts.push(dome(W / 2, 170, 190), dome(W / 2 - 290, 80, 90), dome(W / 2 + 290, 80, 90));
-  for (const [x, h] of [[W / 2 - 190, 420], [W / 2 + 190, 420], [70, 300], [W - 70, 300]]) {
+  for (const [x, h] of [
+    [W / 2 - 190, 420],
+    [W / 2 + 190, 420],
+    [70, 300],
+    [W - 70, 300],
+  ]) {
     const top = base - 60 - h;
-    parts.push(`<rect x="${x - 16}" y="${top + 40}" width="32" height="${h - 40}" fill="${fill}"/><rect x="${x - 26}" y="${top + h * 0.35}" width="52" height="12" rx="3" fill="${fill}"/><rect x="${x - 24}" y="${top + 70}" width="48" height="10" rx="3" fill="${fill}"/><path d="M${x - 16} ${top + 42} L${x} ${top} L${x + 16} ${top + 42}Z" fill="${fill}"/><rect x="${x - 1.5}" y="${top - 18}" width="3" height="20" fill="${fill}"/>`);
+    parts.push(
+      `<rect x="${x - 16}" y="${top + 40}" width="32" height="${h - 40}" fill="${fill}"/><rect x="${x - 26}" y="${top + h * 0.35}" width="52" height="12" rx="3" fill="${fill}"/><rect x="${x - 24}" y="${top + 70}" width="48" height="10" rx="3" fill="${fill}"/><path d="M${x - 16} ${top + 42} L${x} ${top} L${x + 16} ${top + 42}Z" fill="${fill}"/><rect x="${x - 1.5}" y="${top - 18}" width="3" height="20" fill="${fill}"/>`,
+    );
   }
   return parts.join('');
 }

@@ -18,7 +18,10 @@ export function speechSpelling(text) {
   return text
     .replace(/اللّٰه|اللَّه/g, 'الله')
     .replace(/\u0670/g, 'ا')
-    .replace(new RegExp(`(^|\\s)(و?)ال([${SUN_LETTERS}])([\u064B-\u0652]+)`, 'g'), (_, s0, w, c, m) => `${s0}${w}ال${c}${withoutShadda(m)}`)
+    .replace(
+      new RegExp(`(^|\\s)(و?)ال([${SUN_LETTERS}])([\u064B-\u0652]+)`, 'g'),
+      (_, s0, w, c, m) => `${s0}${w}ال${c}${withoutShadda(m)}`,
+    )
     .replace(/([\u0621-\u064A])([\u064B-\u0652]*\u0651[\u064B-\u0652]*)(?=[\u0621-\u064A])/g, (_, c, m) => {
       const vowel = withoutShadda(m);
       return vowel ? `${c}\u0652${c}${vowel}` : `${c}${m}`;
@@ -32,7 +35,8 @@ function readWav(file) {
   while (off + 8 <= b.length) {
     const id = b.toString('ascii', off, off + 4);
     let size = b.readUInt32LE(off + 4);
-    if (id === 'fmt ') fmt = { rate: b.readUInt32LE(off + 12), bits: b.readUInt16LE(off + 22), ch: b.readUInt16LE(off + 10) };
+    if (id === 'fmt ')
+      fmt = { rate: b.readUInt32LE(off + 12), bits: b.readUInt16LE(off + 22), ch: b.readUInt16LE(off + 10) };
     if (id === 'data') {
       if (size === 0 || off + 8 + size > b.length) size = b.length - off - 8; // streamed header
       if (!fmt || fmt.bits !== 16 || fmt.ch !== 1) throw new Error(`${file}: expected 16-bit mono`);

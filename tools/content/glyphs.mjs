@@ -42,11 +42,9 @@ function translatePath(d, dx, dy, box) {
  * the pen starting at x = 0; `box` is the extent of the outline points.
  */
 export function textOutline(text, font, size = 100) {
-  const svg = execFileSync(
-    'hb-view',
-    ['--output-format=svg', `--font-size=${size}`, '--margin=0', font, text],
-    { encoding: 'utf8' },
-  );
+  const svg = execFileSync('hb-view', ['--output-format=svg', `--font-size=${size}`, '--margin=0', font, text], {
+    encoding: 'utf8',
+  });
   const symbols = new Map();
   for (const m of svg.matchAll(/<symbol[^>]*id="([^"]+)"[^>]*>\s*(?:<path[^>]*\sd="([^"]*)"[^>]*\/>)?\s*<\/symbol>/g)) {
     symbols.set(m[1], m[2] ?? '');

@@ -40,13 +40,24 @@ export async function openRenderer() {
       const { width, height } = shot.getBoundingClientRect();
       shot.style.width = `${Math.ceil(width)}px`;
       shot.style.height = `${Math.ceil(height)}px`;
-      if (!transparent) document.body.style.background = document.documentElement.style.background = getComputedStyle(shot).backgroundColor;
+      if (!transparent)
+        document.body.style.background = document.documentElement.style.background =
+          getComputedStyle(shot).backgroundColor;
     }, transparent);
     mkdirSync(dirname(file), { recursive: true });
     const png = await page.locator('#shot').screenshot({ omitBackground: transparent, type: 'png' });
     writeFileSync(file, png);
     try {
-      execFileSync('pngquant', ['--force', '--skip-if-larger', '--strip', `--quality=${quality}`, '--speed=1', '--output', file, file]);
+      execFileSync('pngquant', [
+        '--force',
+        '--skip-if-larger',
+        '--strip',
+        `--quality=${quality}`,
+        '--speed=1',
+        '--output',
+        file,
+        file,
+      ]);
     } catch (e) {
       // pngquant exits 98/99 when the result would be larger or worse: keep the original then.
       if (![98, 99].includes(e.status)) throw e;

@@ -39,7 +39,9 @@ export function tasbiSvg() {
     const a0 = -1 + (2 * s) / strands + 0.05;
     const a1 = -1 + (2 * (s + 1)) / strands - 0.05;
     const y0 = t0 + 6;
-    parts.push(`<path d="M${f(cx + a0 * 8.5)} ${f(y0)}L${f(cx + a1 * 8.5)} ${f(y0)}L${f(cx + a1 * 19)} ${f(y0 + len - 2)}Q${f(cx + ((a0 + a1) / 2) * 19)} ${f(y0 + len + 1)} ${f(cx + a0 * 19)} ${f(y0 + len - 2)}Z"/>`);
+    parts.push(
+      `<path d="M${f(cx + a0 * 8.5)} ${f(y0)}L${f(cx + a1 * 8.5)} ${f(y0)}L${f(cx + a1 * 19)} ${f(y0 + len - 2)}Q${f(cx + ((a0 + a1) / 2) * 19)} ${f(y0 + len + 1)} ${f(cx + a0 * 19)} ${f(y0 + len - 2)}Z"/>`,
+    );
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
 <g fill="#000">${parts.join('')}</g>
@@ -62,7 +64,9 @@ export function compassSvg() {
     const len = major ? 18 : mid ? 12 : 7;
     const w = major ? 3 : mid ? 2 : 1.4;
     const col = deg === 0 ? '#C62828' : '#263238';
-    out.push(`<rect x="${f(c - w / 2)}" y="${c - 182}" width="${w}" height="${len}" fill="${col}" transform="rotate(${deg} ${c} ${c})"/>`);
+    out.push(
+      `<rect x="${f(c - w / 2)}" y="${c - 182}" width="${w}" height="${len}" fill="${col}" transform="rotate(${deg} ${c} ${c})"/>`,
+    );
   }
   // Degree numbers every 30°, upright relative to the dial (they turn with it).
   for (let deg = 30; deg < 360; deg += 30) {
@@ -71,7 +75,12 @@ export function compassSvg() {
     out.push(`<g transform="rotate(${deg} ${c} ${c})">${el}</g>`);
   }
   // Cardinal letters.
-  const letters = [['N', 0, '#C62828'], ['E', 90, '#1B2B26'], ['S', 180, '#1B2B26'], ['W', 270, '#1B2B26']];
+  const letters = [
+    ['N', 0, '#C62828'],
+    ['E', 90, '#1B2B26'],
+    ['S', 180, '#1B2B26'],
+    ['W', 270, '#1B2B26'],
+  ];
   for (const [ch, deg, col] of letters) {
     const { el } = textPath(ch, FONTS.sansBold, { cx: c, cy: c - 140, height: 30, fill: col });
     out.push(`<g transform="rotate(${deg} ${c} ${c})">${el}</g>`);
@@ -83,7 +92,9 @@ export function compassSvg() {
     const r = long ? 100 : 62;
     const half = long ? 12 : 9;
     const fill = long ? 'rgba(12,114,82,0.16)' : 'rgba(201,162,39,0.22)';
-    rose.push(`<path d="M${c} ${c - r}L${c + half} ${c}L${c} ${c + half * 0.2}L${c - half} ${c}Z" fill="${fill}" transform="rotate(${i * 45} ${c} ${c})"/>`);
+    rose.push(
+      `<path d="M${c} ${c - r}L${c + half} ${c}L${c} ${c + half * 0.2}L${c - half} ${c}Z" fill="${fill}" transform="rotate(${i * 45} ${c} ${c})"/>`,
+    );
   }
   out.push(...rose);
   out.push(`<circle cx="${c}" cy="${c}" r="112" fill="none" stroke="rgba(12,114,82,0.25)" stroke-width="1.5"/>`);
