@@ -8,6 +8,7 @@ import tseslint from 'typescript-eslint';
 export default defineConfig([
   globalIgnores([
     'dist/',
+    'dist-e2e/',
     'android/',
     'public/assets/',
     'coverage/',

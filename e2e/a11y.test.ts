@@ -89,6 +89,7 @@ test('the dashboard, its drawer, both name lists and a pager pass an accessibili
   await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   await check('pager');
   await page.goBack();
+  await shows(page, 'Velmora');
   await page.goBack();
 
   await page.getByRole('main').getByRole('button', { name: 'Asma-un-Nabi', exact: true }).click();

@@ -292,6 +292,7 @@ test('“Today’s Zikr” starts the day’s audio by itself, its buttons contr
   expect((await live(page))[0].time).toBeLessThan(before);
 
   await page.goBack(); // the drawer
+  await expect(page.getByRole('heading', { name: 'Today’s Zikr' })).toHaveCount(0);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   expect((await audios(page)).every((a) => a.paused)).toBe(true);
