@@ -11,7 +11,17 @@ const dist = new URL('../dist/', import.meta.url).pathname;
 const RUNS = 7;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.mp3': 'audio/mpeg', '.woff2': 'font/woff2', '.woff': 'font/woff' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.mp3': 'audio/mpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
 
 function serve(extra = {}) {
   const server = createServer(async (req, res) => {
@@ -21,7 +31,9 @@ function serve(extra = {}) {
     if (!path.startsWith(dist)) return res.writeHead(403).end();
     try {
       if (!(await stat(path)).isFile()) throw new Error();
-      res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' }).end(await readFile(path));
+      res
+        .writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' })
+        .end(await readFile(path));
     } catch {
       res.writeHead(404).end();
     }
@@ -38,7 +50,14 @@ const launch = () =>
   chromium.launch({
     executablePath: chromiumPath(),
     chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 
 /** A fresh page of the app, moved past both splash screens with a controlled clock. */
@@ -70,7 +89,8 @@ async function nameList(browser, base) {
             const t0 = performance.now();
             document.querySelector('main [role="button"][aria-label="Velmora"]').click();
             const check = () => {
-              if (document.querySelectorAll('[data-card]').length >= 100) requestAnimationFrame(() => resolve(performance.now() - t0));
+              if (document.querySelectorAll('[data-card]').length >= 100)
+                requestAnimationFrame(() => resolve(performance.now() - t0));
               else requestAnimationFrame(check);
             };
             check();
@@ -130,7 +150,8 @@ async function pagerRoundTrip(browser, base) {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   const liveAudio = () => page.evaluate(() => window.__audios.filter((r) => r.deref()?.getAttribute('src')).length);
-  const shown = () => page.locator('[data-name-page]').evaluateAll((els) => els.map((e) => e.getAttribute('data-name-page')));
+  const shown = () =>
+    page.locator('[data-name-page]').evaluateAll((els) => els.map((e) => e.getAttribute('data-name-page')));
   await page.getByRole('main').getByRole('button', { name: 'Velmora' }).click();
   await page.locator('[data-card="0"] .name-tile').click();
   await page.getByRole('heading', { name: 'Soltavire' }).waitFor();
@@ -173,7 +194,9 @@ async function startup(browser, base) {
       const ms = await page.evaluate(
         () =>
           new Promise((resolve) =>
-            requestAnimationFrame(() => resolve(performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.now())),
+            requestAnimationFrame(() =>
+              resolve(performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.now()),
+            ),
           ),
       );
       paints.push(ms);
@@ -182,7 +205,9 @@ async function startup(browser, base) {
   }
   // What the splash needs before it can paint: the entry script and the chunks the page preloads with it.
   const html = await readFile(join(dist, 'index.html'), 'utf8');
-  const needed = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const needed = [
+    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.?\/?([^"]+\.js)"/g),
+  ].map((m) => m[1]);
   for (const path of new Set(needed)) jsBytes += gzipSync(await readFile(join(dist, path))).length;
   return { jsKb: jsBytes / 1024, paintMs: median(paints) };
 }
@@ -193,7 +218,11 @@ async function prayerDay() {
   const out = await build({
     configFile: false,
     logLevel: 'silent',
-    build: { write: false, lib: { entry: new URL('../src/util/prayer_time.ts', import.meta.url).pathname, formats: ['es'], fileName: 'p' }, minify: false },
+    build: {
+      write: false,
+      lib: { entry: new URL('../src/util/prayer_time.ts', import.meta.url).pathname, formats: ['es'], fileName: 'p' },
+      minify: false,
+    },
   });
   const code = (Array.isArray(out) ? out[0] : out).output[0].code;
   const { PrayerTime } = await import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
@@ -218,7 +247,11 @@ async function prayerDay() {
   for (let r = 0; r < RUNS; r++) {
     const t0 = process.hrtime.bigint();
     let n = 0;
-    for (const place of places) for (const d of dates) { day(d, place); n++; }
+    for (const place of places)
+      for (const d of dates) {
+        day(d, place);
+        n++;
+      }
     perDay.push(Number(process.hrtime.bigint() - t0) / 1000 / n);
   }
   return { usPerDay: median(perDay) };
@@ -237,19 +270,36 @@ const SWIPES = 4;
  */
 async function floorMarkup() {
   const src = (path) => readFile(new URL(path, import.meta.url), 'utf8');
-  const names = [...(await src('../src/velmora_list.tsx')).matchAll(/\/\* \d+ \*\/ \['([^']+)'(?:, '([^']+)')?\]/g)].map((m) => [m[1], m[2]]);
+  const names = [
+    ...(await src('../src/velmora_list.tsx')).matchAll(/\/\* \d+ \*\/ \['([^']+)'(?:, '([^']+)')?\]/g),
+  ].map((m) => [m[1], m[2]]);
   const icon = async (name) =>
     name
       ? `<svg viewBox="0 0 24 24" width="24" height="24" fill="#4DD0E1"><path d="${(await src(`../node_modules/@mui/icons-material/esm/${name}.js`)).match(/d: "([^"]+)"/)[1]}"/></svg>`
       : '<img src="assets/Tasbi.svg" height="15">';
-  const entries = [['Home', 'Home'], ['Introduction', 'Airplay'], ['Today Zikr'], ['How to do Zikr'], ['Velmora', 'Bookmark'], ['Asma un Nabi', 'Bookmark'], ['Tasbi Counter', 'AlarmOn'], ['Qibla Direction', 'Explore'], ['Namaz Timings', 'Alarm'], ['Settings', 'Brightness7'], ['Exit', 'ExitToApp']];
+  const entries = [
+    ['Home', 'Home'],
+    ['Introduction', 'Airplay'],
+    ['Today Zikr'],
+    ['How to do Zikr'],
+    ['Velmora', 'Bookmark'],
+    ['Asma un Nabi', 'Bookmark'],
+    ['Tasbi Counter', 'AlarmOn'],
+    ['Qibla Direction', 'Explore'],
+    ['Namaz Timings', 'Alarm'],
+    ['Settings', 'Brightness7'],
+    ['Exit', 'ExitToApp'],
+  ];
   const rows = [];
   for (const [label, name] of entries) rows.push(`<button>${await icon(name)}<span>${label}</span></button>`);
-  const page = (body) => `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"><style>html,body{margin:0;height:100%}</style></head><body>${body}</body></html>`;
+  const page = (body) =>
+    `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"><style>html,body{margin:0;height:100%}</style></head><body>${body}</body></html>`;
   return {
     pages: {
       '/floor/blank': page(''),
-      '/floor/splash': page('<div data-screen="splash_screen" style="position:fixed;inset:0;background:url(/assets/splashscreen.png) center/cover"></div>'),
+      '/floor/splash': page(
+        '<div data-screen="splash_screen" style="position:fixed;inset:0;background:url(/assets/splashscreen.png) center/cover"></div>',
+      ),
     },
     cards: {
       css: '.floor{position:fixed;inset:0;z-index:9999;overflow:auto;background:#fafafa}.floor ul{list-style:none;margin:0;padding:0}.floor li{display:flex;align-items:center;margin:4px;padding:8px 16px;min-height:56px;background:#fff;border-radius:4px;box-shadow:0 1px 3px rgba(0,0,0,.2)}.floor li div{flex:1;display:flex;flex-direction:column}.floor li img{max-width:56px;max-height:56px}',
@@ -279,7 +329,9 @@ async function splashPainted(browser, url) {
     window.__splashPainted = new Promise((resolve) => {
       const check = () => {
         const shown = document.querySelector('[data-screen="splash_screen"]');
-        const loaded = performance.getEntriesByType('resource').some((e) => e.name.endsWith('/assets/splashscreen.png'));
+        const loaded = performance
+          .getEntriesByType('resource')
+          .some((e) => e.name.endsWith('/assets/splashscreen.png'));
         if (shown && loaded) requestAnimationFrame(() => resolve(performance.now()));
         else requestAnimationFrame(check);
       };
@@ -304,13 +356,16 @@ const tapToFrame = (page, tap, until) =>
         const ready = {
           cards: () => document.querySelectorAll('[data-card]').length >= 100,
           drawer: () => {
-            const nav = [...document.querySelectorAll('nav[aria-label="Main menu"]')].find((n) => n.checkVisibility({ visibilityProperty: true }));
+            const nav = [...document.querySelectorAll('nav[aria-label="Main menu"]')].find((n) =>
+              n.checkVisibility({ visibilityProperty: true }),
+            );
             return !!nav && nav.querySelectorAll('button, [role="button"]').length >= 11;
           },
         }[until];
         const t0 = performance.now();
         document.querySelector(tap).click();
-        const check = () => (ready() ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check));
+        const check = () =>
+          ready() ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check);
         check();
       }),
     [tap, until],
@@ -435,14 +490,23 @@ try {
   await browser.close();
   server.close();
 }
-const vsFloor = (row) => `${row.ms.toFixed(0)} ms against its floor of ${row.floor.toFixed(0)} ms (${(row.ms / row.floor).toFixed(2)} ×)`;
+const vsFloor = (row) =>
+  `${row.ms.toFixed(0)} ms against its floor of ${row.floor.toFixed(0)} ms (${(row.ms / row.floor).toFixed(2)} ×)`;
 const printPhone = () => {
-  console.log(`At ${PHONE_CPU}× CPU, ${PHONE.width} × ${PHONE.height} mobile, median of ${PHONE_RUNS}, each beside its floor from the same run:`);
+  console.log(
+    `At ${PHONE_CPU}× CPU, ${PHONE.width} × ${PHONE.height} mobile, median of ${PHONE_RUNS}, each beside its floor from the same run:`,
+  );
   console.log(`  first splash painted: ${vsFloor(ph.splash)} (target <= 1.5 ×)`);
-  console.log(`  tap on the dashboard's "Velmora" card to the first frame with the list's cards: ${vsFloor(ph.list)} (target <= 1.0 ×)`);
-  console.log(`  tap on the menu button to the first frame with the drawer's entries: ${vsFloor(ph.drawer)} (target <= 2 ×)`);
+  console.log(
+    `  tap on the dashboard's "Velmora" card to the first frame with the list's cards: ${vsFloor(ph.list)} (target <= 1.0 ×)`,
+  );
+  console.log(
+    `  tap on the menu button to the first frame with the drawer's entries: ${vsFloor(ph.drawer)} (target <= 2 ×)`,
+  );
   const frame = (ms) => (ms ? `${ms.toFixed(0)} ms` : 'none over 50 ms');
-  console.log(`  the first ${SWIPES} arrow-key swipes on a pager, longest animation frame: ${frame(ph.swipe.ms)}, in the worst run ${frame(ph.swipe.worst)} (target: none over 50 ms)`);
+  console.log(
+    `  the first ${SWIPES} arrow-key swipes on a pager, longest animation frame: ${frame(ph.swipe.ms)}, in the worst run ${frame(ph.swipe.worst)} (target: none over 50 ms)`,
+  );
 };
 if (phoneOnly) {
   printPhone();
@@ -451,9 +515,19 @@ if (phoneOnly) {
 const p = await prayerDay();
 console.log(`JavaScript loaded before the first splash is painted: ${s.jsKb.toFixed(1)} KB gzipped (target < 150 KB)`);
 console.log(`Time to the first splash paint, median of ${RUNS}: ${s.paintMs.toFixed(0)} ms`);
-console.log(`From the tap on the dashboard card to the list's first frame with 100 cards, median: ${l.firstFrameMs.toFixed(0)} ms (target < 100 ms)`);
-console.log(`Longest task while scrolling the list from top to bottom: ${l.longestTaskMs.toFixed(0)} ms (target: none over 50 ms)`);
-console.log(`Swiping through the 100 name pages and back: at most ${r.most} live audio elements at any moment (target <= 2)`);
-console.log(`JS heap after two more round trips against after the first: ${r.heapAfterKb.toFixed(0)} KB against ${r.heapBeforeKb.toFixed(0)} KB (${(((r.heapAfterKb - r.heapBeforeKb) / r.heapBeforeKb) * 100).toFixed(1)} %)`);
+console.log(
+  `From the tap on the dashboard card to the list's first frame with 100 cards, median: ${l.firstFrameMs.toFixed(0)} ms (target < 100 ms)`,
+);
+console.log(
+  `Longest task while scrolling the list from top to bottom: ${l.longestTaskMs.toFixed(0)} ms (target: none over 50 ms)`,
+);
+console.log(
+  `Swiping through the 100 name pages and back: at most ${r.most} live audio elements at any moment (target <= 2)`,
+);
+console.log(
+  `JS heap after two more round trips against after the first: ${r.heapAfterKb.toFixed(0)} KB against ${r.heapBeforeKb.toFixed(0)} KB (${(((r.heapAfterKb - r.heapBeforeKb) / r.heapBeforeKb) * 100).toFixed(1)} %)`,
+);
 printPhone();
-console.log(`One day's prayer times, median over a year of days at ${4} places: ${p.usPerDay.toFixed(2)} µs per day (target < 20 µs)`);
+console.log(
+  `One day's prayer times, median over a year of days at ${4} places: ${p.usPerDay.toFixed(2)} µs per day (target < 20 µs)`,
+);

@@ -1,9 +1,7 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import { RootNavigator } from './navigation/navigation';
 import { createPlatform, PlatformProvider } from './platform/platform';
 import { SplashScreen } from './splash_screen/splash_screen';
-import { appTheme } from './theme';
 
 /** Route "/": the first page is the first splash screen. */
 const routes = { '/': () => <SplashScreen /> };
@@ -18,9 +16,8 @@ function main() {
   });
   root.render(
     <PlatformProvider platform={platform}>
-      <ThemeProvider theme={appTheme}>
-        <RootNavigator initial={routes['/']} />
-      </ThemeProvider>
+      {/* The toolkit's theme comes with the screens' frame (scaffold), so the splash needs none of its code. */}
+      <RootNavigator initial={routes['/']} />
     </PlatformProvider>,
   );
 }

@@ -103,6 +103,15 @@ describe('card pictures', () => {
   });
 });
 
+test.each(listNames)('%s: a picture that fails to load leaves its place empty, the others stay shown', (list) => {
+  const { container } = renderList(list);
+  const pictureOf = (k: number) => card(container, k).querySelector('img')!;
+  for (const k of [0, 42]) fireEvent.error(pictureOf(k));
+  expect(pictureOf(0)).toHaveStyle({ visibility: 'hidden' });
+  expect(pictureOf(42)).toHaveStyle({ visibility: 'hidden' });
+  expect(pictureOf(1)).not.toHaveStyle({ visibility: 'hidden' });
+});
+
 test.each(listNames)('%s card 0 has a larger name and a single line; the others keep the tile sizes', (list) => {
   const { container } = renderList(list);
   const first = card(container, 0);

@@ -1,19 +1,19 @@
-import { createElement, useEffect, useId, type ComponentType, type MouseEvent } from 'react';
+import { createElement, useEffect, useId, type ComponentType, type MouseEvent, type SyntheticEvent } from 'react';
 import { englishEntryPoint, urduEntryPoint } from './asma/entry_points';
-import { AssetImage, SvgImage } from './images';
 import { MainDrawer } from './main_drawer';
 import { useNavigator, type Navigator } from './navigation/navigation';
+import { assetUrl } from './platform/assets';
 import { usePlatform } from './platform/platform';
 import { Scaffold } from './scaffold';
 import { NAME_GREEN } from './theme';
 
-export interface Picture {
+interface Picture {
   kind: 'raster' | 'vector';
   path: string;
 }
 
 /** One card: the name, its meaning (none on card 0) and the picture at the tile's trailing end. */
-export interface NameRow {
+interface NameRow {
   name: string;
   meaning?: string;
   picture: Picture;
@@ -28,7 +28,7 @@ export interface ListDefinition {
 
 /** The place the picture gets at the tile's trailing end. */
 const PICTURE_BOX = 56;
-const roboto = { fontFamily: 'Roboto', fontWeight: 400 } as const;
+const regular = { fontWeight: 400 } as const;
 
 /** Pushes a fresh entry point, so a pager always opens at its own start page. */
 const open = (nav: Navigator, target: ComponentType) => nav.push(createElement(target));
@@ -43,47 +43,100 @@ export function NameList({ definition }: { definition: ListDefinition }) {
     void orientation.lockPortraitUp();
   });
 
+  // Every build makes all 100 cards with their two actions. The cards' markup is static, so the browser
+  // parses it in one go: a hundred cards made element by element is what makes the list slow to open.
+  const actions = definition.rows.map((_, k) => ({
+    tile: () => open(nav, englishEntryPoint(k)),
+    picture: () => open(nav, urduEntryPoint(k + 1)),
+  }));
+  // One handler for every card, reached through React's own events like any other, so the page still
+  // holds back a tap begun before it came.
+  const onClick = (e: MouseEvent<HTMLUListElement>) => {
+    const button = e.target instanceof Element ? e.target.closest('button') : null;
+    const card = button?.closest<HTMLElement>('[data-card]');
+    if (!button || !card || !e.currentTarget.contains(card)) return;
+    const action = actions[Number(card.dataset.card)];
+    if (button.classList.contains('name-picture')) action.picture();
+    else action.tile();
+  };
+
   return (
-    <Scaffold title={definition.title} centerTitle titleStyle={roboto} appBarColor={definition.appBarColor} drawer={<MainDrawer />}>
+    <Scaffold
+      title={definition.title}
+      centerTitle
+      titleStyle={regular}
+      appBarColor={definition.appBarColor}
+      drawer={<MainDrawer />}
+    >
       {/* One stylesheet for all 100 cards, made once: styling each card as its own component is what makes a list slow to open. */}
       <style href="name-cards" precedence="default">
         {cardStyles}
       </style>
-      <ul className="name-cards">
-        {definition.rows.map((row, k) => {
-          const meaningId = `${idBase}-meaning-${k}`;
-          const openUrdu = (e: MouseEvent) => {
-            // the picture lies on the tile: its tap must not also open the English pager
-            e.stopPropagation();
-            open(nav, urduEntryPoint(k + 1));
-          };
-          return (
-            <li key={k} data-card={k} className="name-card">
-              <button
-                type="button"
-                className={row.meaning === undefined ? 'name-tile one-line' : 'name-tile'}
-                aria-describedby={row.meaning === undefined ? undefined : meaningId}
-                onClick={() => open(nav, englishEntryPoint(k))}
-              >
-                <span className="name-title" style={k === 0 ? { fontSize: 18 } : undefined}>
-                  {row.name}
-                </span>
-                {row.meaning !== undefined && (
-                  // the name alone names the tile (as it reads); the meaning describes it
-                  <span className="name-meaning" id={meaningId} aria-hidden>
-                    {row.meaning}
-                  </span>
-                )}
-              </button>
-              <button type="button" className="name-picture" aria-label={`Urdu page of ${row.name}`} onClick={openUrdu}>
-                <CardPicture picture={row.picture} />
-              </button>
-            </li>
-          );
-        })}
-      </ul>
+      <ul
+        className="name-cards"
+        onClick={onClick}
+        onErrorCapture={hideBrokenPicture}
+        dangerouslySetInnerHTML={{ __html: cardsMarkup(definition, idBase) }}
+      />
     </Scaffold>
   );
+}
+
+const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const esc = (text: string) => text.replace(/[&<>"']/g, (c) => escapes[c]);
+
+/** Stands for the list's own id prefix in the markup kept per list; it never occurs in a name or a meaning. */
+const ID_PREFIX = '\u0000';
+const markupByList = new WeakMap<ListDefinition, readonly string[]>();
+
+/**
+ * The markup of the 100 cards. The literals are escaped once per list; a build puts in its own id prefix,
+ * so that two lists shown at once keep their meanings' ids apart.
+ */
+function cardsMarkup(definition: ListDefinition, idBase: string): string {
+  let parts = markupByList.get(definition);
+  if (!parts) {
+    parts = definition.rows
+      .map((row, k) => cardMarkup(row, k))
+      .join('')
+      .split(ID_PREFIX);
+    markupByList.set(definition, parts);
+  }
+  return parts.join(esc(idBase));
+}
+
+/**
+ * Card k: a tile button (the name over its meaning) and, on its trailing end, a picture button.
+ * The name alone names the tile, as it reads; the meaning describes it.
+ */
+function cardMarkup(row: NameRow, k: number): string {
+  const meaningId = `${ID_PREFIX}-meaning-${k}`;
+  const name = esc(row.name);
+  const meaning =
+    row.meaning === undefined
+      ? ''
+      : `<span class="name-meaning" id="${meaningId}" aria-hidden="true">${esc(row.meaning)}</span>`;
+  const tile =
+    row.meaning === undefined
+      ? '<button type="button" class="name-tile one-line">'
+      : `<button type="button" class="name-tile" aria-describedby="${meaningId}">`;
+  const title = k === 0 ? '<span class="name-title" style="font-size: 18px;">' : '<span class="name-title">';
+  return (
+    `<li data-card="${k}" class="name-card">${tile}${title}${name}</span>${meaning}</button>` +
+    `<button type="button" class="name-picture" aria-label="Urdu page of ${name}">${pictureMarkup(row.picture)}</button></li>`
+  );
+}
+
+/** The picture at its own size as far as its place allows, fitted whole and centred. */
+function pictureMarkup({ kind, path }: Picture): string {
+  const src = esc(assetUrl(path));
+  if (kind === 'vector') return `<span class="name-picture-vector"><img src="${src}" alt="" draggable="false"></span>`;
+  return `<img src="${src}" alt="" loading="lazy" draggable="false" class="name-picture-image">`;
+}
+
+/** A missing or broken picture leaves its place empty. */
+function hideBrokenPicture(e: SyntheticEvent<HTMLUListElement>) {
+  if (e.target instanceof HTMLImageElement) e.target.style.visibility = 'hidden';
 }
 
 /**
@@ -109,21 +162,12 @@ const cardStyles = `
 .name-title { font-family: Roboto; font-weight: 400; color: ${NAME_GREEN}; font-size: 16px; line-height: 1.5; }
 .name-meaning { font-family: Roboto, sans-serif; color: rgba(0, 0, 0, 0.6); font-size: 14px; line-height: 1.43; }
 .name-picture-image { display: block; max-width: 100%; max-height: 100%; object-fit: contain; }
+.name-picture-vector {
+  display: flex; position: relative; line-height: 0; max-width: 100%; width: 100%; height: 100%; align-items: center; justify-content: center;
+}
+.name-picture-vector > img { display: block; height: auto; width: auto; max-width: 100%; max-height: 100%; object-fit: contain; }
 .name-picture {
   position: absolute; right: 16px; top: 50%; transform: translateY(-50%); width: ${PICTURE_BOX}px; height: ${PICTURE_BOX}px;
   padding: 0; border: 0; background-color: transparent; cursor: pointer; display: flex; align-items: center; justify-content: center;
 }
 `;
-
-/** The picture at its own size as far as its place allows, fitted whole and centred. */
-function CardPicture({ picture }: { picture: Picture }) {
-  if (picture.kind === 'vector') {
-    return (
-      <SvgImage
-        path={picture.path}
-        style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      />
-    );
-  }
-  return <AssetImage path={picture.path} loading="lazy" className="name-picture-image" />;
-}

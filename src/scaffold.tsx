@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
 import {
   createContext,
   startTransition,
@@ -23,7 +24,7 @@ import {
 import './fonts';
 import { afterNextPaint } from './platform/frames';
 import { useDrawerCloser, usePageVisible } from './navigation/navigation';
-import { CYAN } from './theme';
+import { appTheme, CYAN } from './theme';
 
 interface ScaffoldProps {
   /** The title bar's title; no title bar without one. */
@@ -76,53 +77,56 @@ export function Scaffold({
   const drawerRef = useRef<DrawerHandle>(null);
   const drawerOpen = useRef(() => drawerRef.current?.isOpen() ?? false).current;
   return (
-    <ModalContainer.Provider value={container}>
-      <DrawerOpen.Provider value={drawerOpen}>
-        <Box
-          ref={rootRef}
-          sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fafafa' }}
-        >
-          {title !== undefined && (
-            <AppBar position="static" elevation={4} sx={{ bgcolor: appBarColor, color: '#fff' }}>
-              <Toolbar sx={{ minHeight: 56 }} variant="dense">
-                {drawer && (
-                  <IconButton
-                    edge="start"
-                    color="inherit"
-                    aria-label="Open navigation menu"
-                    onClick={() => drawerRef.current?.open()}
+    // Every screen is a scaffold: the toolkit's theme comes with it, not with the entry, whose splash needs none.
+    <ThemeProvider theme={appTheme}>
+      <ModalContainer.Provider value={container}>
+        <DrawerOpen.Provider value={drawerOpen}>
+          <Box
+            ref={rootRef}
+            sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fafafa' }}
+          >
+            {title !== undefined && (
+              <AppBar position="static" elevation={4} sx={{ bgcolor: appBarColor, color: '#fff' }}>
+                <Toolbar sx={{ minHeight: 56 }} variant="dense">
+                  {drawer && (
+                    <IconButton
+                      edge="start"
+                      color="inherit"
+                      aria-label="Open navigation menu"
+                      onClick={() => drawerRef.current?.open()}
+                    >
+                      <MenuIcon />
+                    </IconButton>
+                  )}
+                  <Typography
+                    component="h1"
+                    noWrap
+                    sx={{
+                      flex: 1,
+                      fontSize: 20,
+                      fontWeight: 500,
+                      ml: drawer ? 2 : 0,
+                      textAlign: centerTitle ? 'center' : 'left',
+                      ...titleStyle,
+                    }}
                   >
-                    <MenuIcon />
-                  </IconButton>
-                )}
-                <Typography
-                  component="h1"
-                  noWrap
-                  sx={{
-                    flex: 1,
-                    fontSize: 20,
-                    fontWeight: 500,
-                    ml: drawer ? 2 : 0,
-                    textAlign: centerTitle ? 'center' : 'left',
-                    ...titleStyle,
-                  }}
-                >
-                  {title}
-                </Typography>
-                {/* balances the menu button so that a centred title sits in the middle of the bar */}
-                {centerTitle && drawer && <Box sx={{ width: 48, flex: 'none' }} />}
-              </Toolbar>
-            </AppBar>
-          )}
-          <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', ...bodyStyle }}>
-            {children}
+                    {title}
+                  </Typography>
+                  {/* balances the menu button so that a centred title sits in the middle of the bar */}
+                  {centerTitle && drawer && <Box sx={{ width: 48, flex: 'none' }} />}
+                </Toolbar>
+              </AppBar>
+            )}
+            <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', ...bodyStyle }}>
+              {children}
+            </Box>
+            {floatingButton}
+            {dialogs}
+            {drawer && <PageDrawer ref={drawerRef} panel={drawer} container={container} />}
           </Box>
-          {floatingButton}
-          {dialogs}
-          {drawer && <PageDrawer ref={drawerRef} panel={drawer} container={container} />}
-        </Box>
-      </DrawerOpen.Provider>
-    </ModalContainer.Provider>
+        </DrawerOpen.Provider>
+      </ModalContainer.Provider>
+    </ThemeProvider>
   );
 }
 
