@@ -22,8 +22,9 @@ import {
 // Every screen's text is set in Roboto. The fonts come with the screens' frame, not with the entry:
 // their stylesheet would hold back the page's first paint, and the splash screens need no text.
 import './fonts';
-import { afterNextPaint } from './platform/frames';
+import { whenIdle } from './platform/frames';
 import { useDrawerCloser, usePageVisible } from './navigation/navigation';
+import { CARD_STYLES } from './name_cards';
 import { appTheme, CYAN } from './theme';
 
 interface ScaffoldProps {
@@ -85,6 +86,11 @@ export function Scaffold({
             ref={rootRef}
             sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fafafa' }}
           >
+            {/* The name cards' stylesheet, one for the whole app, is in place before a list opens from any page,
+                so opening one styles only its cards. */}
+            <style href="name-cards" precedence="default">
+              {CARD_STYLES}
+            </style>
             {title !== undefined && (
               <AppBar position="static" elevation={4} sx={{ bgcolor: appBarColor, color: '#fff' }}>
                 <Toolbar sx={{ minHeight: 56 }} variant="dense">
@@ -155,7 +161,7 @@ function PageDrawer({
   openRef.current = open;
   const visible = usePageVisible();
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), isOpen: () => openRef.current }), []);
-  useEffect(() => afterNextPaint(() => startTransition(() => setMade(true))), []);
+  useEffect(() => whenIdle(() => startTransition(() => setMade(true))), []);
   useDrawerCloser(() => {
     if (!openRef.current) return false;
     setOpen(false);
