@@ -6,11 +6,11 @@ import { openFromDrawer, startApp, toDashboard } from './app';
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
- * Colour pairs the app is specified to show, which an audit may not ask to change: white on
+ * Colour pairs of the app's own scheme, which an audit may not ask to change: white on
  * the title bars' cyan (the same scheme on the counter's "Reset", the prayer lists' button
  * and their current-prayer line), and the dashboard subtitles' grey on their white cards.
  */
-const SPECIFIED_COLOURS = [
+const SCHEME_COLOURS = [
   { fgColor: '#ffffff', bgColor: '#00bcd4' },
   { fgColor: '#9e9e9e', bgColor: '#ffffff' },
 ];
@@ -42,7 +42,7 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
         v.id === 'color-contrast'
           ? v.nodes.filter(
               ({ any }) =>
-                !SPECIFIED_COLOURS.some((c) =>
+                !SCHEME_COLOURS.some((c) =>
                   any.some(({ data }) => data?.fgColor === c.fgColor && data?.bgColor === c.bgColor),
                 ),
             )
@@ -109,7 +109,7 @@ const drawerScreens: [string, string, (page: Page) => Promise<void>][] = [
 ];
 
 for (const [entry, heading, ready] of drawerScreens) {
-  test(`"${entry}" passes an accessibility audit, the specified colours aside`, async ({ page }) => {
+  test(`"${entry}" passes an accessibility audit, the colour scheme aside`, async ({ page }) => {
     await openApp(page);
     await openFromDrawer(page, entry);
     await shows(page, heading);

@@ -82,7 +82,7 @@ function otherJobs() {
 async function draw(jobs) {
   const r = await openRenderer();
   try {
-    for (const [rel, spec] of jobs) await r.render(out(rel), spec);
+    for (const [rel, job] of jobs) await r.render(out(rel), job);
   } finally {
     await r.close();
   }

@@ -124,11 +124,11 @@ describe('navigation stack', () => {
 });
 
 /** A page of a routing case: its heading, an open drawer, a guard's answer, a nested stack it holds. */
-interface PageSpec {
+interface PageFixture {
   name: string;
   drawer?: boolean;
   guard?: boolean;
-  nested?: { backTakenBy: BackTakenBy; stack: PageSpec[] };
+  nested?: { backTakenBy: BackTakenBy; stack: PageFixture[] };
 }
 
 /** What one back did: the headings shown after it, the drawers it closed, the guards it asked. */
@@ -139,27 +139,27 @@ interface Outcome {
   exited?: boolean;
 }
 
-function routingCase(root: PageSpec[]) {
+function routingCase(root: PageFixture[]) {
   const closed: string[] = [];
   const asked: string[] = [];
   /** Page i of a stack; on arrival it pushes page i + 1 onto its own stack. */
-  function Stacked({ stack, i }: { stack: PageSpec[]; i: number }) {
-    const spec = stack[i];
+  function Stacked({ stack, i }: { stack: PageFixture[]; i: number }) {
+    const fixture = stack[i];
     const nav = useNavigator();
-    const [drawerOpen, setDrawerOpen] = useState(spec.drawer ?? false);
+    const [drawerOpen, setDrawerOpen] = useState(fixture.drawer ?? false);
     const open = useRef(drawerOpen);
     open.current = drawerOpen;
     useDrawerCloser(() => {
       if (!open.current) return false;
-      closed.push(spec.name);
+      closed.push(fixture.name);
       setDrawerOpen(false);
       return true;
     });
     useBackGuard({
       ask: async () => {
-        if (spec.guard === undefined) return true;
-        asked.push(spec.name);
-        return spec.guard;
+        if (fixture.guard === undefined) return true;
+        asked.push(fixture.name);
+        return fixture.guard;
       },
     });
     useEffect(() => {
@@ -167,21 +167,23 @@ function routingCase(root: PageSpec[]) {
       // each fixture page pushes the next one once, as it mounts
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    if (spec.nested) {
-      const inner = spec.nested.stack;
-      return <NestedNavigator backTakenBy={spec.nested.backTakenBy} initial={() => <Stacked stack={inner} i={0} />} />;
+    if (fixture.nested) {
+      const inner = fixture.nested.stack;
+      return (
+        <NestedNavigator backTakenBy={fixture.nested.backTakenBy} initial={() => <Stacked stack={inner} i={0} />} />
+      );
     }
-    return <h1>{spec.name}</h1>;
+    return <h1>{fixture.name}</h1>;
   }
   const { platform } = renderPage(() => <Stacked stack={root} i={0} />);
   return { platform, closed, asked };
 }
 
-const counter = (stack: PageSpec[]): PageSpec => ({ name: 'Tasbi', nested: { backTakenBy: 'nested', stack } });
-const prayers = (stack: PageSpec[]): PageSpec => ({ name: 'Namaz', nested: { backTakenBy: 'holder', stack } });
+const counter = (stack: PageFixture[]): PageFixture => ({ name: 'Tasbi', nested: { backTakenBy: 'nested', stack } });
+const prayers = (stack: PageFixture[]): PageFixture => ({ name: 'Namaz', nested: { backTakenBy: 'holder', stack } });
 
 describe('one back action', () => {
-  test.each<[string, PageSpec[], Outcome]>([
+  test.each<[string, PageFixture[], Outcome]>([
     [
       'closes the shown drawer and nothing else',
       [{ name: 'home' }, { name: 'list', drawer: true }],
