@@ -2,28 +2,14 @@ import { useState, type CSSProperties } from 'react';
 import { assetUrl } from './platform/assets';
 
 /** A raster asset; a missing or broken file leaves its place empty. */
-export function AssetImage({
-  path,
-  alt = '',
-  loading,
-  className,
-  style,
-}: {
-  path: string;
-  alt?: string;
-  loading?: 'lazy' | 'eager';
-  className?: string;
-  style?: CSSProperties;
-}) {
+export function AssetImage({ path, alt = '', style }: { path: string; alt?: string; style?: CSSProperties }) {
   const [failed, setFailed] = useState(false);
   return (
     <img
       src={assetUrl(path)}
       alt={alt}
-      loading={loading}
       draggable={false}
       onError={() => setFailed(true)}
-      className={className}
       style={failed ? { ...style, visibility: 'hidden' } : style}
     />
   );
