@@ -60,10 +60,21 @@ const launch = () =>
     ],
   });
 
+// In the page: how many cards the list the user sees has (a list made ahead, hidden, has none shown).
+function shownCardsInPage() {
+  window.shownCards = () => {
+    const first = [...document.querySelectorAll('[data-card="0"]')].find((c) =>
+      c.checkVisibility({ visibilityProperty: true }),
+    );
+    return first ? first.closest('ul').querySelectorAll('[data-card]').length : 0;
+  };
+}
+
 /** A fresh page of the app, moved past both splash screens with a controlled clock. */
 async function dashboard(browser, base, prepare = async () => undefined) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await page.addInitScript(shownCardsInPage);
   await prepare(page);
   await page.clock.install();
   await page.goto(base);
@@ -89,8 +100,7 @@ async function nameList(browser, base) {
             const t0 = performance.now();
             document.querySelector('main [role="button"][aria-label="Velmora"]').click();
             const check = () => {
-              if (document.querySelectorAll('[data-card]').length >= 100)
-                requestAnimationFrame(() => resolve(performance.now() - t0));
+              if (window.shownCards() >= 100) requestAnimationFrame(() => resolve(performance.now() - t0));
               else requestAnimationFrame(check);
             };
             check();
@@ -107,7 +117,9 @@ async function nameList(browser, base) {
               for (const e of list.getEntries()) worst = Math.max(worst, e.duration);
             });
             observer.observe({ type: 'longtask', buffered: false });
-            const main = [...document.querySelectorAll('main')].find((m) => m.querySelector('[data-card]'));
+            const main = [...document.querySelectorAll('main')].find(
+              (m) => m.checkVisibility() && m.querySelector('[data-card]'),
+            );
             const step = () => {
               if (main.scrollTop + main.clientHeight >= main.scrollHeight - 1) {
                 setTimeout(() => {
@@ -315,6 +327,7 @@ async function floorMarkup() {
 async function phonePage(browser, base) {
   const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
   const page = await context.newPage();
+  await page.addInitScript(shownCardsInPage);
   const cdp = await context.newCDPSession(page);
   // Same origin first, so that the page keeps its renderer, and with it the throttling.
   await page.goto(`${base}floor/blank`);
@@ -354,7 +367,7 @@ const tapToFrame = (page, tap, until) =>
     ([tap, until]) =>
       new Promise((resolve) => {
         const ready = {
-          cards: () => document.querySelectorAll('[data-card]').length >= 100,
+          cards: () => window.shownCards() >= 100,
           drawer: () => {
             const nav = [...document.querySelectorAll('nav[aria-label="Main menu"]')].find((n) =>
               n.checkVisibility({ visibilityProperty: true }),
@@ -362,10 +375,19 @@ const tapToFrame = (page, tap, until) =>
             return !!nav && nav.querySelectorAll('button, [role="button"]').length >= 11;
           },
         }[until];
+        // Checked as the page changes, not at each frame: the first frame with what the tap brought is the
+        // one after the change, whether the change came within the tap or after it.
+        let seen = false;
+        const check = () => {
+          if (seen || !ready()) return;
+          seen = true;
+          changes.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - t0));
+        };
+        const changes = new MutationObserver(check);
+        changes.observe(document.body, { subtree: true, childList: true, attributes: true });
         const t0 = performance.now();
         document.querySelector(tap).click();
-        const check = () =>
-          ready() ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check);
         check();
       }),
     [tap, until],
