@@ -7,10 +7,10 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
+import { createElement, memo, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AssetImage } from './images';
 import { MainDrawer } from './main_drawer';
-import { useBackGuard, useNavigator } from './navigation/navigation';
+import { useBackGuard, usePreparedPush } from './navigation/navigation';
 import { SHARED_CHANNEL, type NotificationService, type TimeOfDay } from './platform/notifications';
 import { usePlatform } from './platform/platform';
 import { Scaffold, useModalContainer } from './scaffold';
@@ -47,9 +47,9 @@ const cards = (): CardDef[] => [
 /** The home screen: the two name lists, the drawer, the exit question and the daily reminder. */
 export function Dashboard() {
   const platform = usePlatform();
-  const nav = useNavigator();
   const notificationsPlugin = useRef<NotificationService | null>(null);
   const [asking, setAsking] = useState(false);
+  const [listCards] = useState(cards);
   const resolver = useRef<((leave: boolean) => void) | null>(null);
 
   const scheuleAtParticularTime = async (): Promise<void> => {
@@ -110,37 +110,55 @@ export function Dashboard() {
           py: 1,
         }}
       >
-        {cards().map((card, i) => (
-          <Card
-            key={card.title}
-            sx={{ mt: i === 0 ? 0 : '15px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-          >
-            <Box
-              role="button"
-              aria-label={card.title}
-              onClick={() => nav.push(createElement(card.target))}
-              sx={{
-                width: 300,
-                height: 180,
-                bgcolor: 'rgba(255, 255, 255, 0.54)',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
-            >
-              <AssetImage path={card.picture} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
-            </Box>
-            <Box sx={{ height: 5 }} />
-            <Typography sx={{ fontWeight: 700 }}>{card.title}</Typography>
-            <Typography sx={{ fontWeight: 400, color: GREY, whiteSpace: 'pre' }}>{card.subtitle}</Typography>
-            <Box sx={{ height: 10 }} />
-          </Card>
+        {listCards.map((card, i) => (
+          <ListCard key={card.title} card={card} first={i === 0} />
         ))}
       </Box>
     </Scaffold>
   );
 }
+
+/** A card that opens its list. The list is made ahead while the dashboard is idle, so that it opens at once. */
+function ListCard({ card, first }: { card: CardDef; first: boolean }) {
+  const open = usePreparedPush(() => createElement(card.target));
+  return <ListCardView card={card} first={first} open={open} />;
+}
+
+/** Drawn again only when what it shows changes, not each time the dashboard is covered or shown. */
+const ListCardView = memo(function ListCardView({
+  card,
+  first,
+  open,
+}: {
+  card: CardDef;
+  first: boolean;
+  open: () => void;
+}) {
+  return (
+    <Card sx={{ mt: first ? 0 : '15px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box
+        role="button"
+        aria-label={card.title}
+        onClick={open}
+        sx={{
+          width: 300,
+          height: 180,
+          bgcolor: 'rgba(255, 255, 255, 0.54)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <AssetImage path={card.picture} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+      </Box>
+      <Box sx={{ height: 5 }} />
+      <Typography sx={{ fontWeight: 700 }}>{card.title}</Typography>
+      <Typography sx={{ fontWeight: 400, color: GREY, whiteSpace: 'pre' }}>{card.subtitle}</Typography>
+      <Box sx={{ height: 10 }} />
+    </Card>
+  );
+});
 
 /** "Yes" answers true, "No" and a tap outside answer false. Lives inside the scaffold to find its container. */
 function ExitDialog({ open, answer }: { open: boolean; answer: (leave: boolean) => void }) {

@@ -25,7 +25,8 @@ export const CARD_STYLES = `
 .name-tile.one-line { min-height: 56px; }
 .name-title { font-family: Roboto; font-weight: 400; color: ${NAME_GREEN}; font-size: 16px; line-height: 1.5; }
 .name-meaning { font-family: Roboto, sans-serif; color: rgba(0, 0, 0, 0.6); font-size: 14px; line-height: 1.43; }
-.name-picture-image { display: block; max-width: 100%; max-height: 100%; object-fit: contain; }
+/* the whole place, whatever the picture's size: a picture that loads changes no layout */
+.name-picture-image { display: block; width: 100%; height: 100%; object-fit: scale-down; }
 .name-picture-vector {
   display: flex; position: relative; line-height: 0; max-width: 100%; width: 100%; height: 100%; align-items: center; justify-content: center;
 }

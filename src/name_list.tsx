@@ -1,8 +1,18 @@
-import { createElement, useEffect, useId, type ComponentType, type MouseEvent, type SyntheticEvent } from 'react';
+import {
+  createElement,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type MouseEvent,
+  type SyntheticEvent,
+} from 'react';
 import { englishEntryPoint, urduEntryPoint } from './asma/entry_points';
 import { MainDrawer } from './main_drawer';
 import { useNavigator, type Navigator } from './navigation/navigation';
 import { assetUrl } from './platform/assets';
+import { loadInViewFirst } from './platform/pictures';
 import { usePlatform } from './platform/platform';
 import { Scaffold } from './scaffold';
 import { CARD_STYLES } from './name_cards';
@@ -36,10 +46,13 @@ export function NameList({ definition }: { definition: ListDefinition }) {
   const { orientation } = usePlatform();
   const nav = useNavigator();
   const idBase = useId();
+  const cards = useRef<HTMLUListElement>(null);
 
   useEffect(() => {
     void orientation.lockPortraitUp();
   });
+  // Before the first frame: the pictures in view load first, the others once the list is idle.
+  useLayoutEffect(() => loadInViewFirst(cards.current!), []);
 
   // Every build makes all 100 cards with their two actions. The cards' markup is static, so the browser
   // parses it in one go: a hundred cards made element by element is what makes the list slow to open.
@@ -71,6 +84,7 @@ export function NameList({ definition }: { definition: ListDefinition }) {
         {CARD_STYLES}
       </style>
       <ul
+        ref={cards}
         className="name-cards"
         onClick={onClick}
         onErrorCapture={hideBrokenPicture}
@@ -125,11 +139,14 @@ function cardMarkup(row: NameRow, k: number): string {
   );
 }
 
-/** The picture at its own size as far as its place allows, fitted whole and centred. */
+/**
+ * The picture at its own size as far as its place allows, fitted whole and centred. A raster picture waits
+ * in `data-src` for the list to load the ones in view first; the vector one, at the top, loads at once.
+ */
 function pictureMarkup({ kind, path }: Picture): string {
   const src = esc(assetUrl(path));
   if (kind === 'vector') return `<span class="name-picture-vector"><img src="${src}" alt="" draggable="false"></span>`;
-  return `<img src="${src}" alt="" loading="lazy" draggable="false" class="name-picture-image">`;
+  return `<img data-src="${src}" alt="" draggable="false" class="name-picture-image">`;
 }
 
 /** A missing or broken picture leaves its place empty. */

@@ -23,7 +23,7 @@ import {
 // their stylesheet would hold back the page's first paint, and the splash screens need no text.
 import './fonts';
 import { whenIdle } from './platform/frames';
-import { useDrawerCloser, usePageVisible } from './navigation/navigation';
+import { useDrawerCloser } from './navigation/navigation';
 import { CARD_STYLES } from './name_cards';
 import { appTheme, CYAN } from './theme';
 
@@ -159,7 +159,6 @@ function PageDrawer({
   const [made, setMade] = useState(false);
   const openRef = useRef(open);
   openRef.current = open;
-  const visible = usePageVisible();
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), isOpen: () => openRef.current }), []);
   useEffect(() => whenIdle(() => startTransition(() => setMade(true))), []);
   useDrawerCloser(() => {
@@ -167,12 +166,13 @@ function PageDrawer({
     setOpen(false);
     return true;
   });
+  // The edge of a covered page cannot be touched (it is hidden and inert), so the swipe area stays on:
+  // covering a page does not redraw its drawer.
   return (
     <SwipeableDrawer
       open={open}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
-      disableSwipeToOpen={!visible}
       ModalProps={{
         container,
         keepMounted: made,

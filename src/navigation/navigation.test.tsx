@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useRef, useState } from 'react';
 import { describe, expect, test } from 'vitest';
 import { createFakePlatform, renderPage } from '../test/fake_platform';
@@ -8,6 +8,7 @@ import {
   useDrawerCloser,
   useNavigator,
   usePageVisible,
+  usePreparedPush,
   type BackTakenBy,
   type Navigator,
 } from './navigation';
@@ -274,6 +275,89 @@ describe('one back action', () => {
   });
 });
 
+describe('pages made ahead', () => {
+  let built = 0;
+  /** A page that counts how often one was built, and says whether it is shown. */
+  function Heavy({ name }: { name: string }) {
+    const [n] = useState(() => ++built);
+    const visible = usePageVisible();
+    return (
+      <div data-testid={`heavy-${name}`}>
+        <h1>{name}</h1>
+        <span>{`built ${n}, ${visible ? 'shown' : 'hidden'}`}</span>
+      </div>
+    );
+  }
+  function Maker() {
+    const nav = useNavigator();
+    const openA = usePreparedPush(() => <Heavy name="A" />);
+    const openB = usePreparedPush(() => <Heavy name="B" />);
+    return (
+      <>
+        <h1>maker</h1>
+        <button onClick={openA}>open A</button>
+        <button onClick={openB}>open B</button>
+        <button onClick={() => nav.push(<Counter name="other" />)}>open other</button>
+      </>
+    );
+  }
+  const ahead = () => [...document.querySelectorAll<HTMLElement>('[data-page-ahead]')];
+  const stackPages = () => document.querySelectorAll('[data-page]');
+  const open = (name: string) => fireEvent.click(screen.getByRole('button', { name: `open ${name}` }));
+  const idle = () => act(() => new Promise((r) => setTimeout(r, 200)));
+
+  test('are made once the page is idle, hidden and out of reach; the push shows the page made, which back pops', async () => {
+    built = 0;
+    const { platform } = renderPage(() => <Maker />);
+    await waitFor(() => expect(ahead()).toHaveLength(2));
+    for (const page of ahead()) {
+      expect(page).toHaveAttribute('aria-hidden', 'true');
+      expect(page).toHaveStyle({ visibility: 'hidden' });
+      expect(page).toHaveAttribute('inert');
+    }
+    expect(shown()).toEqual(['maker']);
+    expect(stackPages()).toHaveLength(1);
+    const madeA = screen.getByTestId('heavy-A');
+    expect(madeA).toHaveTextContent('built 1, hidden');
+
+    open('A');
+    expect(shown()).toEqual(['A']);
+    // the very page made ahead, now on the stack; the other one went as the maker was covered
+    expect(screen.getByTestId('heavy-A')).toBe(madeA);
+    expect(madeA).toHaveTextContent('built 1, shown');
+    expect(stackPages()).toHaveLength(2);
+    expect(ahead()).toHaveLength(0);
+    expect(screen.queryByTestId('heavy-B')).toBeNull();
+
+    act(() => platform.pressBack());
+    expect(shown()).toEqual(['maker']);
+    expect(platform.exited).toBe(false);
+    // made again for the next push
+    await waitFor(() => expect(ahead()).toHaveLength(2));
+    open('B');
+    expect(shown()).toEqual(['B']);
+    expect(screen.getByTestId('heavy-B')).toHaveTextContent('shown');
+  });
+
+  test('a push before they are made makes the page then; a covered page makes none', async () => {
+    built = 0;
+    const { platform } = renderPage(() => <Maker />);
+    open('A');
+    expect(shown()).toEqual(['A']);
+    expect(screen.getByTestId('heavy-A')).toHaveTextContent('built 1, shown');
+    await idle();
+    expect(ahead()).toHaveLength(0);
+    act(() => platform.pressBack());
+    await waitFor(() => expect(ahead()).toHaveLength(2));
+    // any page pushed over the maker takes what it made away
+    open('other');
+    expect(shown()).toEqual(['other']);
+    expect(ahead()).toHaveLength(0);
+    await idle();
+    expect(ahead()).toHaveLength(0);
+  });
+});
+
 describe('a tap begun before a push', () => {
   function Opener() {
     const nav = useNavigator();
@@ -323,6 +407,27 @@ describe('a tap begun before a push', () => {
     const holder = screen.getByRole('heading', { name: 'holder' });
     pointer(holder, 'pointerdown', 7);
     act(() => nav!.push(<Opened />));
+    const button = screen.getByRole('button', { name: 'open' });
+    pointer(button, 'pointerup', 7);
+    fireEvent.click(button);
+    expect(pressedOnOpened).toBe(0);
+    pointer(button, 'pointerdown', 8);
+    pointer(button, 'pointerup', 8);
+    fireEvent.click(button);
+    expect(pressedOnOpened).toBe(1);
+  });
+
+  test('the same holds for a page made ahead: the pointers down are those at its push, not at its making', async () => {
+    pressedOnOpened = 0;
+    let push = () => {};
+    function Maker() {
+      push = usePreparedPush(() => <Opened />);
+      return <h1>maker</h1>;
+    }
+    renderPage(() => <Maker />);
+    await waitFor(() => expect(document.querySelector('[data-page-ahead]')).not.toBeNull());
+    pointer(screen.getByRole('heading', { name: 'maker' }), 'pointerdown', 7);
+    act(() => push());
     const button = screen.getByRole('button', { name: 'open' });
     pointer(button, 'pointerup', 7);
     fireEvent.click(button);

@@ -1,6 +1,7 @@
 import {
   Suspense,
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -10,6 +11,7 @@ import {
   type ReactElement,
 } from 'react';
 import { PageBoundary } from './page_boundary';
+import { whenIdle } from '../platform/frames';
 import { usePlatform } from '../platform/platform';
 import { EarlyTapFilter, type PressEvent } from './taps';
 
@@ -52,7 +54,20 @@ interface StackController {
   backTakenBy: BackTakenBy;
 }
 
+/** A page made ahead of its push and kept hidden until then. */
+interface PreparedPage {
+  /** Shows the page on top of its stack, as a push of a new page would; once only. */
+  push(): void;
+  /** The page is not wanted any more. */
+  discard(): void;
+}
+
+interface Preparer {
+  prepare(page: ReactElement): PreparedPage;
+}
+
 const StackContext = createContext<Navigator | null>(null);
+const PreparerContext = createContext<Preparer | null>(null);
 const PageContext = createContext<PageRecord | null>(null);
 const VisibleContext = createContext(true);
 /** The pointers that are down anywhere in the app, kept by the root stack. */
@@ -73,6 +88,37 @@ export function useNavigator(): Navigator {
   const nav = useContext(StackContext);
   if (!nav) throw new Error('useNavigator outside a navigation stack');
   return nav;
+}
+
+/**
+ * A push of a page that is slow to build: once the calling page is shown and idle, the page is made ahead and
+ * laid out beneath the stack, hidden like a covered page, and the push then shows it at once. Its effects run
+ * from then on, as a covered page's do, so only a page that does nothing unseen is made ahead (a list keeping
+ * no state). Before it is made, or outside a stack, the push makes the page then.
+ */
+export function usePreparedPush(make: () => ReactElement): () => void {
+  const nav = useNavigator();
+  const preparer = useContext(PreparerContext);
+  const visible = usePageVisible();
+  const made = useRef<PreparedPage | null>(null);
+  const makeRef = useRef(make);
+  makeRef.current = make;
+  useEffect(() => {
+    if (!visible || !preparer) return;
+    const cancel = whenIdle(() => startTransition(() => void (made.current = preparer.prepare(makeRef.current()))));
+    // A covered page makes nothing: what it made goes, and is made again once the page is back.
+    return () => {
+      cancel();
+      made.current?.discard();
+      made.current = null;
+    };
+  }, [visible, preparer]);
+  return useCallback(() => {
+    const page = made.current;
+    made.current = null;
+    if (page) page.push();
+    else nav.push(makeRef.current());
+  }, [nav]);
 }
 
 /** Whether the calling component's page is the one shown (not covered). */
@@ -110,11 +156,11 @@ export function useDrawerCloser(close: () => boolean): void {
   }, [page]);
 }
 
-const topOf = (stack: StackController) => stack.pages()[stack.pages().length - 1];
+const topOf = (pages: readonly PageRecord[]) => pages[pages.length - 1];
 
 /** The drawer a user sees is on the deepest shown page; close it if it is open. */
 function closeShownDrawer(stack: StackController): boolean {
-  const top = topOf(stack);
+  const top = topOf(stack.pages());
   if (top.child && closeShownDrawer(top.child)) return true;
   return top.closeDrawer?.() ?? false;
 }
@@ -144,14 +190,29 @@ function routeBack(stack: StackController, isRoot: boolean): BackTarget | null |
   return undefined;
 }
 
+const NONE: readonly PageRecord[] = [];
+
 function useStack(initial: () => ReactElement, backTakenBy: BackTakenBy) {
   const pointersDown = useContext(PointersDown);
   const [pages, setPages] = useState<PageRecord[]>(() => [record(initial(), pointersDown)]);
   const ref = useRef(pages);
-  const update = useCallback((next: (p: PageRecord[]) => PageRecord[]) => {
-    ref.current = next(ref.current);
-    setPages(ref.current);
+  // Pages made ahead by the top page: rendered hidden after the stack's own pages, moved onto it by their push.
+  const [prepared, setPrepared] = useState(NONE);
+  const preparedRef = useRef(prepared);
+  const setAhead = useCallback((next: readonly PageRecord[]) => {
+    preparedRef.current = next;
+    setPrepared(next);
   }, []);
+  const update = useCallback(
+    (next: (p: PageRecord[]) => PageRecord[]) => {
+      const before = ref.current;
+      ref.current = next(before);
+      setPages(ref.current);
+      // What the top page made ahead goes with it as it is covered or leaves, in the same render.
+      if (topOf(ref.current) !== topOf(before) && preparedRef.current.length) setAhead(NONE);
+    },
+    [setAhead],
+  );
   const nav = useMemo<Navigator>(
     () => ({
       push: (el) => update((p) => [...p, record(el, pointersDown)]),
@@ -164,7 +225,28 @@ function useStack(initial: () => ReactElement, backTakenBy: BackTakenBy) {
     () => ({ pages: () => ref.current, remove: (page) => update((p) => p.filter((x) => x !== page)), backTakenBy }),
     [update, backTakenBy],
   );
-  return { pages, nav, controller };
+  const preparer = useMemo<Preparer>(
+    () => ({
+      prepare: (element) => {
+        const page = record(element, pointersDown);
+        setAhead([...preparedRef.current, page]);
+        const ready = () => preparedRef.current.includes(page);
+        return {
+          push: () => {
+            if (!ready()) return nav.push(element);
+            // the pointers down now are held back, as on any page just pushed
+            page.taps = new EarlyTapFilter(pointersDown);
+            update((p) => [...p, page]);
+          },
+          discard: () => {
+            if (ready()) setAhead(preparedRef.current.filter((x) => x !== page));
+          },
+        };
+      },
+    }),
+    [update, setAhead, nav, pointersDown],
+  );
+  return { pages, prepared, nav, preparer, controller };
 }
 
 /** Input events a page may hold back from its content (capture phase, before any handler inside). */
@@ -175,51 +257,65 @@ const filterTaps =
     e.preventDefault();
   };
 
-/** `pointersDown`, on the root stack only, is kept up to date with every pointer of the app. */
-function Pages({ pages, nav, pointersDown }: { pages: PageRecord[]; nav: Navigator; pointersDown?: Set<number> }) {
+interface PagesProps {
+  pages: PageRecord[];
+  prepared: readonly PageRecord[];
+  nav: Navigator;
+  preparer: Preparer;
+  /** On the root stack only, kept up to date with every pointer of the app. */
+  pointersDown?: Set<number>;
+}
+
+function Pages({ pages, prepared, nav, preparer, pointersDown }: PagesProps) {
   const parentVisible = useContext(VisibleContext);
   const down = pointersDown && ((e: { pointerId: number }) => void pointersDown.add(e.pointerId));
   const up = pointersDown && ((e: { pointerId: number }) => void pointersDown.delete(e.pointerId));
   return (
     <StackContext.Provider value={nav}>
-      <div
-        data-nav-stack
-        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-        onPointerDownCapture={down}
-        onPointerUpCapture={up}
-        onPointerCancelCapture={up}
-      >
-        {pages.map((page, i) => {
-          const covered = i < pages.length - 1;
-          const filter = filterTaps(page);
-          return (
-            <div
-              key={page.key}
-              data-page
-              aria-hidden={covered || undefined}
-              inert={covered}
-              onPointerDownCapture={filter}
-              onPointerMoveCapture={filter}
-              onPointerUpCapture={filter}
-              onPointerCancelCapture={filter}
-              onMouseDownCapture={filter}
-              onMouseUpCapture={filter}
-              onClickCapture={filter}
-              onDoubleClickCapture={filter}
-              // Covered pages stay mounted (their state and audio live on) but are not shown.
-              style={{ position: 'absolute', inset: 0, zIndex: i, visibility: covered ? 'hidden' : undefined }}
-            >
-              <PageContext.Provider value={page}>
-                <VisibleContext.Provider value={parentVisible && !covered}>
-                  <PageBoundary>
-                    <Suspense fallback={null}>{page.element}</Suspense>
-                  </PageBoundary>
-                </VisibleContext.Provider>
-              </PageContext.Provider>
-            </div>
-          );
-        })}
-      </div>
+      <PreparerContext.Provider value={preparer}>
+        <div
+          data-nav-stack
+          style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+          onPointerDownCapture={down}
+          onPointerUpCapture={up}
+          onPointerCancelCapture={up}
+        >
+          {[...pages, ...prepared].map((page, i) => {
+            // A page made ahead is a covered page that is not on the stack yet. Its push makes it the
+            // stack's top at the same place among these children, so that what was made (and laid out) stays.
+            const ahead = i >= pages.length;
+            const covered = i !== pages.length - 1;
+            const filter = filterTaps(page);
+            return (
+              <div
+                key={page.key}
+                data-page={ahead ? undefined : ''}
+                data-page-ahead={ahead ? '' : undefined}
+                aria-hidden={covered || undefined}
+                inert={covered}
+                onPointerDownCapture={filter}
+                onPointerMoveCapture={filter}
+                onPointerUpCapture={filter}
+                onPointerCancelCapture={filter}
+                onMouseDownCapture={filter}
+                onMouseUpCapture={filter}
+                onClickCapture={filter}
+                onDoubleClickCapture={filter}
+                // Covered pages stay mounted (their state and audio live on) but are not shown.
+                style={{ position: 'absolute', inset: 0, zIndex: i, visibility: covered ? 'hidden' : undefined }}
+              >
+                <PageContext.Provider value={page}>
+                  <VisibleContext.Provider value={parentVisible && !covered}>
+                    <PageBoundary>
+                      <Suspense fallback={null}>{page.element}</Suspense>
+                    </PageBoundary>
+                  </VisibleContext.Provider>
+                </PageContext.Provider>
+              </div>
+            );
+          })}
+        </div>
+      </PreparerContext.Provider>
     </StackContext.Provider>
   );
 }
@@ -241,7 +337,7 @@ export function RootNavigator({ initial }: { initial: () => ReactElement }) {
 
 function RootStack({ initial, pointersDown }: { initial: () => ReactElement; pointersDown: Set<number> }) {
   const platform = usePlatform();
-  const { pages, nav, controller } = useStack(initial, 'nested');
+  const { pages, prepared, nav, preparer, controller } = useStack(initial, 'nested');
   const asking = useRef<PageRecord | null>(null);
 
   useEffect(() => {
@@ -273,7 +369,7 @@ function RootStack({ initial, pointersDown }: { initial: () => ReactElement; poi
     return platform.back.subscribe(() => void onBack());
   }, [platform, controller]);
 
-  return <Pages pages={pages} nav={nav} pointersDown={pointersDown} />;
+  return <Pages pages={pages} prepared={prepared} nav={nav} preparer={preparer} pointersDown={pointersDown} />;
 }
 
 /**
@@ -287,7 +383,7 @@ export function NestedNavigator({
   initial: () => ReactElement;
   backTakenBy?: BackTakenBy;
 }) {
-  const { pages, nav, controller } = useStack(initial, backTakenBy);
+  const { pages, prepared, nav, preparer, controller } = useStack(initial, backTakenBy);
   const page = useContext(PageContext);
   useEffect(() => {
     if (!page) return;
@@ -296,5 +392,5 @@ export function NestedNavigator({
       if (page.child === controller) page.child = null;
     };
   }, [page, controller]);
-  return <Pages pages={pages} nav={nav} />;
+  return <Pages pages={pages} prepared={prepared} nav={nav} preparer={preparer} />;
 }
