@@ -23,7 +23,7 @@ import {
 // their stylesheet would hold back the page's first paint, and the splash screens need no text.
 import './fonts';
 import { whenIdle } from './platform/frames';
-import { useDrawerCloser } from './navigation/navigation';
+import { useDrawerCloser, usePageVisible } from './navigation/navigation';
 import { CARD_STYLES } from './name_cards';
 import { appTheme, CYAN } from './theme';
 
@@ -143,8 +143,8 @@ interface DrawerHandle {
 
 /**
  * The page's side drawer. Its open state lives here, so opening redraws the drawer alone. The panel is
- * made once per page, just after the page's first frame, and then stays (hidden while closed): opening it
- * shows what is already there instead of building a screenful of rows at the tap.
+ * made once per page, when the page is shown and idle after its first frame, and then stays (hidden while
+ * closed): opening it shows what is already there instead of building a screenful of rows at the tap.
  */
 function PageDrawer({
   ref,
@@ -160,7 +160,6 @@ function PageDrawer({
   const openRef = useRef(open);
   openRef.current = open;
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), isOpen: () => openRef.current }), []);
-  useEffect(() => whenIdle(() => startTransition(() => setMade(true))), []);
   useDrawerCloser(() => {
     if (!openRef.current) return false;
     setOpen(false);
@@ -169,21 +168,36 @@ function PageDrawer({
   // The edge of a covered page cannot be touched (it is hidden and inert), so the swipe area stays on:
   // covering a page does not redraw its drawer.
   return (
-    <SwipeableDrawer
-      open={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      ModalProps={{
-        container,
-        keepMounted: made,
-        disablePortal: true,
-        disableEnforceFocus: true,
-        disableRestoreFocus: true,
-        disableScrollLock: true,
-      }}
-      slotProps={{ paper: { 'aria-label': 'Main menu', sx: { width: 304, maxWidth: '85%' } } }}
-    >
-      {panel}
-    </SwipeableDrawer>
+    <>
+      {!made && <WhenShownAndIdle then={() => setMade(true)} />}
+      <SwipeableDrawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        ModalProps={{
+          container,
+          keepMounted: made,
+          disablePortal: true,
+          disableEnforceFocus: true,
+          disableRestoreFocus: true,
+          disableScrollLock: true,
+        }}
+        slotProps={{ paper: { 'aria-label': 'Main menu', sx: { width: 304, maxWidth: '85%' } } }}
+      >
+        {panel}
+      </SwipeableDrawer>
+    </>
   );
+}
+
+/**
+ * Calls `then` once its page is shown (not made ahead or covered) and idle after a frame. Its own
+ * component, so that the page being shown or covered redraws nothing else.
+ */
+function WhenShownAndIdle({ then }: { then: () => void }) {
+  const shown = usePageVisible();
+  const thenRef = useRef(then);
+  thenRef.current = then;
+  useEffect(() => (shown ? whenIdle(() => startTransition(() => thenRef.current())) : undefined), [shown]);
+  return null;
 }
