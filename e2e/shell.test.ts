@@ -75,6 +75,40 @@ test('drawer lists its entries; Home pushes a dashboard over the open drawer; ba
   await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 412, height: 915 } });
+
+  test('a swipe from the left edge opens the drawer, a swipe back over the panel closes it, a tap outside too', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await toDashboard(page);
+    const cdp = await page.context().newCDPSession(page);
+    const finger = async (from: number, to: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y: 400 }] });
+      for (let k = 1; k <= 10; k++)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: from + ((to - from) * k) / 10, y: 400 }],
+        });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const menu = page.getByRole('navigation', { name: 'Main menu' });
+    await finger(4, 260);
+    await expect(menu).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Home' })).toBeInViewport({ ratio: 1 });
+    await finger(280, 20);
+    await expect(menu).toBeHidden();
+    await finger(4, 260);
+    await expect(menu).toBeVisible();
+    await page.touchscreen.tap(380, 400);
+    await expect(menu).toBeHidden();
+    // the dashboard is still the page shown, and takes taps again
+    await page.getByRole('main').getByRole('button', { name: 'Velmora' }).tap();
+    await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  });
+});
+
 test('the exit question draws no focus ring after a tap, and the keyboard still reaches its answers', async ({
   page,
 }) => {

@@ -2,7 +2,6 @@ import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
@@ -25,6 +24,7 @@ import './fonts';
 import { whenIdle } from './platform/frames';
 import { useDrawerCloser, usePageVisible } from './navigation/navigation';
 import { CARD_STYLES } from './name_cards';
+import { SideDrawer } from './side_drawer';
 import { appTheme, CYAN } from './theme';
 
 interface ScaffoldProps {
@@ -128,7 +128,7 @@ export function Scaffold({
             </Box>
             {floatingButton}
             {dialogs}
-            {drawer && <PageDrawer ref={drawerRef} panel={drawer} container={container} />}
+            {drawer && <PageDrawer ref={drawerRef} panel={drawer} />}
           </Box>
         </DrawerOpen.Provider>
       </ModalContainer.Provider>
@@ -146,15 +146,7 @@ interface DrawerHandle {
  * made once per page, when the page is shown and idle after its first frame, and then stays (hidden while
  * closed): opening it shows what is already there instead of building a screenful of rows at the tap.
  */
-function PageDrawer({
-  ref,
-  panel,
-  container,
-}: {
-  ref: Ref<DrawerHandle>;
-  panel: ReactElement;
-  container: () => HTMLElement | null;
-}) {
+function PageDrawer({ ref, panel }: { ref: Ref<DrawerHandle>; panel: ReactElement }) {
   const [open, setOpen] = useState(false);
   const [made, setMade] = useState(false);
   const openRef = useRef(open);
@@ -165,27 +157,12 @@ function PageDrawer({
     setOpen(false);
     return true;
   });
-  // The edge of a covered page cannot be touched (it is hidden and inert), so the swipe area stays on:
-  // covering a page does not redraw its drawer.
   return (
     <>
       {!made && <WhenShownAndIdle then={() => setMade(true)} />}
-      <SwipeableDrawer
-        open={open}
-        onOpen={() => setOpen(true)}
-        onClose={() => setOpen(false)}
-        ModalProps={{
-          container,
-          keepMounted: made,
-          disablePortal: true,
-          disableEnforceFocus: true,
-          disableRestoreFocus: true,
-          disableScrollLock: true,
-        }}
-        slotProps={{ paper: { 'aria-label': 'Main menu', sx: { width: 304, maxWidth: '85%' } } }}
-      >
+      <SideDrawer open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} made={made} label="Main menu">
         {panel}
-      </SwipeableDrawer>
+      </SideDrawer>
     </>
   );
 }

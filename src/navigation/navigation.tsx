@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -126,12 +127,15 @@ export function usePageVisible(): boolean {
   return useContext(VisibleContext);
 }
 
-/** Registers a guard for the calling component's page while it is mounted. */
+/**
+ * Registers a guard for the calling component's page while it is mounted. It is in place as the page
+ * first shows (not an effect later), so that a back pressed at once is asked about too.
+ */
 export function useBackGuard(guard: BackGuard): void {
   const page = useContext(PageContext);
   const ref = useRef(guard);
   ref.current = guard;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!page) return;
     const g: BackGuard = { ask: () => ref.current.ask(), dismiss: () => ref.current.dismiss?.() };
     page.guard = g;
@@ -146,7 +150,7 @@ export function useDrawerCloser(close: () => boolean): void {
   const page = useContext(PageContext);
   const ref = useRef(close);
   ref.current = close;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!page) return;
     const c = () => ref.current();
     page.closeDrawer = c;

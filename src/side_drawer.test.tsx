@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { SideDrawer } from './side_drawer';
+
+/** The page around the drawer: a title, a button that opens it, and the drawer's panel. */
+function Page({ initiallyOpen = false }: { initiallyOpen?: boolean }) {
+  const [open, setOpen] = useState(initiallyOpen);
+  return (
+    <div>
+      <h1>page</h1>
+      <button onClick={() => setOpen(true)}>menu</button>
+      <SideDrawer open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} made label="Main menu">
+        <nav aria-label="entries">
+          <button>Home</button>
+          <button>Exit</button>
+        </nav>
+      </SideDrawer>
+    </div>
+  );
+}
+
+const panel = () => screen.queryByRole('dialog', { name: 'Main menu' });
+const edge = () => document.querySelector('.side-drawer-edge')!;
+const backdrop = () => document.querySelector('.side-drawer-backdrop')!;
+const paper = () => document.querySelector('.side-drawer-paper')!;
+
+/** A finger from `from` to `to` (x, y), one move every `ms` milliseconds of the drawer's clock. */
+function swipe(target: Element, from: [number, number], to: [number, number], steps: number, ms: number) {
+  let now = 1000;
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
+  const at = (k: number) => ({
+    clientX: from[0] + ((to[0] - from[0]) * k) / steps,
+    clientY: from[1] + ((to[1] - from[1]) * k) / steps,
+  });
+  act(() => void fireEvent.touchStart(target, { touches: [at(0)] }));
+  for (let k = 1; k <= steps; k++) {
+    now += ms;
+    act(() => void fireEvent.touchMove(target, { touches: [at(k)] }));
+  }
+  act(() => void fireEvent.touchEnd(target, { touches: [] }));
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('opening by a swipe from the left edge', () => {
+  // The panel is 304 wide; a slow swipe opens past about half of it, a fling whatever its length.
+  test.each([
+    ['a slow swipe past half the panel', 5, 200, 10, 50, true],
+    ['a slow swipe short of half the panel', 5, 110, 10, 50, false],
+    ['a short fling', 5, 90, 4, 5, true],
+  ])('%s: open %s', async (_what, x0, x1, steps, ms, opens) => {
+    render(<Page />);
+    swipe(edge(), [x0, 400], [x1, 400], steps, ms);
+    if (opens) expect(panel()).not.toBeNull();
+    else await waitFor(() => expect(panel()).toBeNull());
+  });
+
+  test('a touch away from the edge, or an upward move along it, leaves the drawer closed', async () => {
+    render(<Page />);
+    swipe(edge(), [30, 400], [250, 400], 10, 50);
+    swipe(edge(), [5, 400], [8, 150], 10, 50);
+    swipe(screen.getByRole('heading'), [5, 400], [250, 400], 10, 50);
+    await waitFor(() => expect(document.querySelector('.side-drawer')).toHaveStyle({ visibility: 'hidden' }));
+    expect(panel()).toBeNull();
+  });
+});
+
+describe('the open drawer', () => {
+  test('takes the focus and hides the page beside it from assistive technology, until it closes', async () => {
+    render(<Page />);
+    expect(panel()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    expect(panel()).not.toBeNull();
+    expect(panel()).toHaveFocus();
+    expect(screen.queryByRole('heading', { name: 'page' })).toBeNull();
+    expect(edge()).toHaveAttribute('aria-hidden', 'true');
+    act(() => void fireEvent.keyDown(panel()!, { key: 'Escape' }));
+    await waitFor(() => expect(panel()).toBeNull());
+    expect(screen.getByRole('heading', { name: 'page' })).toBeInTheDocument();
+    expect(edge()).not.toHaveAttribute('aria-hidden');
+  });
+
+  test.each([
+    ['a tap on the backdrop', () => (fireEvent.mouseDown(backdrop()), fireEvent.click(backdrop())), false],
+    ['a tap on the panel', () => (fireEvent.mouseDown(paper()), fireEvent.click(paper())), true],
+    ['a swipe back past half the panel', () => swipe(paper(), [280, 400], [100, 400], 10, 50), false],
+    ['a short slow swipe back', () => swipe(paper(), [280, 400], [230, 400], 10, 50), true],
+    [
+      'a press begun on the panel and let go over the backdrop',
+      () => (fireEvent.mouseDown(paper()), fireEvent.click(backdrop())),
+      true,
+    ],
+  ])('%s: still open %s', async (_what, act_, staysOpen) => {
+    render(<Page initiallyOpen />);
+    act(() => void act_());
+    if (staysOpen) expect(panel()).not.toBeNull();
+    else await waitFor(() => expect(panel()).toBeNull());
+  });
+
+  test('Tab past the last entry comes back to the first, and back past the first to the last', () => {
+    render(<Page initiallyOpen />);
+    const [start, end] = [paper().previousElementSibling!, paper().nextElementSibling!];
+    fireEvent.focus(end);
+    expect(screen.getByRole('button', { name: 'Home' })).toHaveFocus();
+    fireEvent.focus(start);
+    expect(screen.getByRole('button', { name: 'Exit' })).toHaveFocus();
+  });
+});

@@ -1,0 +1,281 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+// The toolkit's drawer, as it looks and moves: 304 wide at most, elevation 16, a half-black backdrop;
+// in with the deceleration curve in 225 ms, out with the sharp curve in 195 ms.
+const ENTER_MS = 225;
+const EXIT_MS = 195;
+const ENTER_EASING = 'cubic-bezier(0, 0, 0.2, 1)';
+const EXIT_EASING = 'cubic-bezier(0.4, 0, 0.6, 1)';
+const BACKDROP_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const PANEL_WIDTH = 304;
+/** The strip along the left edge where a swipe opens the drawer. */
+const EDGE = 20;
+/** What the panel shows of itself while a finger rests on the edge, so that the swipe is found. */
+const PEEK = 20;
+/** A move this long tells a sideways swipe from a scroll. */
+const UNCERTAIN = 3;
+/** How far (as a share of the panel) a released swipe must have come to finish; a fling finishes anyway. */
+const HYSTERESIS = 0.52;
+const FLING = 450; // px/s
+
+const SIDE_DRAWER_STYLES = `
+.side-drawer { position: fixed; inset: 0; z-index: 1200; }
+.side-drawer-backdrop {
+  position: fixed; inset: 0; z-index: -1; background-color: rgba(0, 0, 0, 0.5); -webkit-tap-highlight-color: transparent;
+  opacity: 0; transition: opacity ${EXIT_MS}ms ${BACKDROP_EASING};
+}
+.side-drawer.open .side-drawer-backdrop { opacity: 1; transition-duration: ${ENTER_MS}ms; }
+.side-drawer-paper {
+  position: fixed; top: 0; left: 0; z-index: 1200; width: ${PANEL_WIDTH}px; max-width: 85%; height: 100%; flex: 1 0 auto;
+  display: flex; flex-direction: column; overflow-y: auto; -webkit-overflow-scrolling: touch; outline: 0;
+  background-color: #fff; color: rgba(0, 0, 0, 0.87);
+  box-shadow: 0px 8px 10px -5px rgba(0,0,0,0.2), 0px 16px 24px 2px rgba(0,0,0,0.14), 0px 6px 30px 5px rgba(0,0,0,0.12);
+  transform: translateX(-100%); transition: transform ${EXIT_MS}ms ${EXIT_EASING};
+}
+.side-drawer.open .side-drawer-paper { transform: none; transition: transform ${ENTER_MS}ms ${ENTER_EASING}; }
+.side-drawer-edge { position: fixed; top: 0; bottom: 0; left: 0; width: ${EDGE}px; z-index: 1199; }
+`;
+
+/** Elements that must not carry aria-hidden; the others beside the drawer get it while it is open. */
+const NOT_HIDDEN = new Set(['TEMPLATE', 'SCRIPT', 'STYLE', 'LINK', 'MAP', 'META', 'NOSCRIPT', 'PICTURE', 'SOURCE']);
+
+interface Swipe {
+  startX: number;
+  startY: number;
+  /** undefined until the first moves tell a sideways swipe from a scroll. */
+  sideways?: boolean;
+  /** How far the panel is pushed out, 0 (all in) to its width. */
+  translate: number;
+  velocity: number;
+  lastTranslate?: number;
+  lastTime: number;
+}
+
+/**
+ * A side drawer over the page, light to open: its panel stays laid out while closed (hidden), so opening
+ * changes a few styles and builds nothing. `open` says whether it is open; it asks to open by a swipe from the
+ * left edge, and to close by a tap outside, a swipe back or Escape. The panel is rendered once `made`, or
+ * whenever it shows.
+ */
+export function SideDrawer({
+  open,
+  onOpen,
+  onClose,
+  made,
+  label,
+  children,
+}: {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  made: boolean;
+  label: string;
+  children: ReactNode;
+}) {
+  const root = useRef<HTMLDivElement>(null);
+  const paper = useRef<HTMLDivElement>(null);
+  const edge = useRef<HTMLDivElement>(null);
+  const [swiping, setSwiping] = useState(false);
+  // Still shown while the panel moves out.
+  const [leaving, setLeaving] = useState(false);
+  const latest = useRef({ open, onOpen, onClose });
+  latest.current = { open, onOpen, onClose };
+  const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const leaveMs = useRef(EXIT_MS);
+  const leave = useRef((ms: number) => {
+    clearTimeout(leaveTimer.current);
+    setLeaving(true);
+    leaveTimer.current = setTimeout(() => setLeaving(false), ms);
+  }).current;
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current && !open) leave(leaveMs.current);
+    leaveMs.current = EXIT_MS;
+    wasOpen.current = open;
+  }, [open, leave]);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
+  // Open: the panel takes the focus, and the page beside it is hidden from assistive technology.
+  useLayoutEffect(() => {
+    const r = root.current;
+    if (!open || !r) return;
+    if (!paper.current?.contains(document.activeElement)) paper.current?.focus({ preventScroll: true });
+    const hidden = [...(r.parentElement?.children ?? [])].filter(
+      (el) => el !== r && !NOT_HIDDEN.has(el.tagName) && el.getAttribute('aria-hidden') !== 'true',
+    );
+    for (const el of hidden) el.setAttribute('aria-hidden', 'true');
+    return () => hidden.forEach((el) => el.removeAttribute('aria-hidden'));
+  }, [open]);
+
+  // Swipes: from the edge while closed, on the panel or the backdrop while open; heard from the first frame.
+  useLayoutEffect(() => {
+    const r = root.current;
+    const e = edge.current;
+    const p = paper.current;
+    if (!r || !e || !p) return;
+    let swipe: Swipe | null = null;
+    const width = () => p.offsetWidth || PANEL_WIDTH;
+    const place = (translate: number, transition = '') => {
+      p.style.transform = `translateX(${-translate}px)`;
+      p.style.transition = transition;
+      const backdrop = p.parentElement?.firstElementChild as HTMLElement | null;
+      if (backdrop) {
+        backdrop.style.opacity = String(1 - translate / width());
+        backdrop.style.transition = transition;
+      }
+    };
+    // Back to the stylesheet's place for the drawer open or closed, moving for `ms`; then as any other time.
+    let settled: ReturnType<typeof setTimeout> | undefined;
+    const release = (ms: number, easing: string) => {
+      p.style.transform = '';
+      p.style.transition = `transform ${ms}ms ${easing}`;
+      const backdrop = p.parentElement?.firstElementChild as HTMLElement | null;
+      if (backdrop) {
+        backdrop.style.opacity = '';
+        backdrop.style.transition = `opacity ${ms}ms ${easing}`;
+      }
+      clearTimeout(settled);
+      settled = setTimeout(() => {
+        p.style.transition = '';
+        if (backdrop) backdrop.style.transition = '';
+      }, ms);
+      setSwiping(false);
+    };
+    const start = (ev: TouchEvent) => {
+      const t = ev.touches[0];
+      if (!t || ev.touches.length > 1) return;
+      const isOpen = latest.current.open;
+      if (!isOpen && (ev.currentTarget !== e || t.clientX > EDGE)) return;
+      swipe = { startX: t.clientX, startY: t.clientY, translate: isOpen ? 0 : width(), velocity: 0, lastTime: 0 };
+      if (!isOpen) {
+        setSwiping(true);
+        place(width() - PEEK);
+      }
+    };
+    const move = (ev: TouchEvent) => {
+      const t = ev.touches[0];
+      if (!swipe || !t) return;
+      const isOpen = latest.current.open;
+      if (swipe.sideways === undefined) {
+        const dx = Math.abs(t.clientX - swipe.startX);
+        const dy = Math.abs(t.clientY - swipe.startY);
+        if (dx <= UNCERTAIN && dy <= UNCERTAIN) return;
+        swipe.sideways = dx > dy;
+        if (!swipe.sideways) return end();
+        // counted from here, the peek included
+        swipe.startX = t.clientX - (isOpen ? 0 : PEEK);
+      }
+      const w = width();
+      const translate = isOpen
+        ? Math.min(Math.max(Math.min(swipe.startX, w) - t.clientX, 0), w)
+        : Math.min(Math.max(w + swipe.startX - t.clientX, 0), w);
+      const now = performance.now();
+      if (swipe.lastTranslate !== undefined && now > swipe.lastTime) {
+        const velocity = ((translate - swipe.lastTranslate) / (now - swipe.lastTime)) * 1000;
+        swipe.velocity = swipe.velocity * 0.4 + velocity * 0.6;
+      }
+      swipe.lastTranslate = translate;
+      swipe.lastTime = now;
+      swipe.translate = translate;
+      if (ev.cancelable) ev.preventDefault();
+      if (isOpen) setSwiping(true);
+      place(translate);
+    };
+    const end = () => {
+      const s = swipe;
+      swipe = null;
+      if (!s) return;
+      const isOpen = latest.current.open;
+      const w = width();
+      if (!s.sideways) {
+        // the peek goes back
+        if (!isOpen) {
+          release(EXIT_MS, EXIT_EASING);
+          leave(EXIT_MS);
+        }
+        return;
+      }
+      const ratio = s.translate / w;
+      // a fling carries on at its own speed
+      const flung = Math.abs(s.velocity) > FLING;
+      const ms = (to: number, usual: number) => (flung ? Math.abs((to - s.translate) / s.velocity) * 1000 : usual);
+      if (isOpen) {
+        if (s.velocity > FLING || ratio > HYSTERESIS) {
+          leaveMs.current = ms(w, EXIT_MS);
+          release(leaveMs.current, EXIT_EASING);
+          latest.current.onClose();
+        } else release(ms(0, ENTER_MS), ENTER_EASING);
+      } else if (s.velocity < -FLING || 1 - ratio > HYSTERESIS) {
+        release(ms(0, ENTER_MS), ENTER_EASING);
+        latest.current.onOpen();
+      } else {
+        const out = ms(w, EXIT_MS);
+        release(out, EXIT_EASING);
+        leave(out);
+      }
+    };
+    const options = { passive: false };
+    for (const target of [e, r]) {
+      target.addEventListener('touchstart', start);
+      target.addEventListener('touchmove', move, options);
+      target.addEventListener('touchend', end);
+      target.addEventListener('touchcancel', end);
+    }
+    return () => {
+      clearTimeout(settled);
+      for (const target of [e, r]) {
+        target.removeEventListener('touchstart', start);
+        target.removeEventListener('touchmove', move);
+        target.removeEventListener('touchend', end);
+        target.removeEventListener('touchcancel', end);
+      }
+    };
+  }, [leave]);
+
+  // A tap outside closes it: pressed and released on the backdrop, not a swipe that ended there.
+  const pressedOutside = useRef(false);
+  const visible = open || leaving || swiping;
+  // Keyboard focus stays within the open panel: the edges of the panel lead back into it.
+  const wrap = (toEnd: boolean) => () => {
+    const items = paper.current?.querySelectorAll<HTMLElement>(
+      'button, [href], input, [tabindex]:not([tabindex="-1"])',
+    );
+    const target = items?.length ? items[toEnd ? items.length - 1 : 0] : paper.current;
+    target?.focus();
+  };
+  return (
+    <>
+      <style href="side-drawer" precedence="default">
+        {SIDE_DRAWER_STYLES}
+      </style>
+      <div
+        ref={root}
+        role="presentation"
+        className={open ? 'side-drawer open' : 'side-drawer'}
+        aria-hidden={visible ? undefined : true}
+        style={visible ? undefined : { visibility: 'hidden' }}
+        onKeyDown={(ev) => {
+          if (ev.key !== 'Escape' || !open) return;
+          ev.stopPropagation();
+          onClose();
+        }}
+      >
+        <div
+          className="side-drawer-backdrop"
+          aria-hidden
+          onMouseDown={(ev) => (pressedOutside.current = ev.target === ev.currentTarget)}
+          onClick={(ev) => {
+            if (pressedOutside.current && ev.target === ev.currentTarget) onClose();
+            pressedOutside.current = false;
+          }}
+        />
+        <div tabIndex={open ? 0 : -1} onFocus={wrap(true)} />
+        <div ref={paper} className="side-drawer-paper" role="dialog" aria-modal aria-label={label} tabIndex={-1}>
+          {(made || visible) && children}
+        </div>
+        <div tabIndex={open ? 0 : -1} onFocus={wrap(false)} />
+      </div>
+      <div ref={edge} className="side-drawer-edge" />
+    </>
+  );
+}
