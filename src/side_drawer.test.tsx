@@ -98,6 +98,24 @@ describe('the open drawer', () => {
     else await waitFor(() => expect(panel()).toBeNull());
   });
 
+  test('stays in sight while it moves out, letting touches through to the page, then hides', async () => {
+    render(<Page initiallyOpen />);
+    const drawer = document.querySelector('.side-drawer')!;
+    const styles: (string | null)[] = [];
+    const changes = new MutationObserver((records) => records.forEach((r) => styles.push(r.oldValue)));
+    changes.observe(drawer, { attributes: true, attributeFilter: ['style', 'aria-hidden'], attributeOldValue: true });
+    act(() => void fireEvent.keyDown(panel()!, { key: 'Escape' }));
+    // not one render of a vanished panel before it has moved out
+    changes.takeRecords().forEach((r) => styles.push(r.oldValue));
+    changes.disconnect();
+    expect(styles.filter((v) => v?.includes('hidden') || v === 'true')).toEqual([]);
+    expect(drawer).not.toHaveAttribute('aria-hidden');
+    expect(drawer).toHaveStyle({ pointerEvents: 'none' });
+    expect(drawer).not.toHaveStyle({ visibility: 'hidden' });
+    await waitFor(() => expect(drawer).toHaveStyle({ visibility: 'hidden' }));
+    expect(drawer).toHaveAttribute('aria-hidden', 'true');
+  });
+
   test('Tab past the last entry comes back to the first, and back past the first to the last', () => {
     render(<Page initiallyOpen />);
     const [start, end] = [paper().previousElementSibling!, paper().nextElementSibling!];

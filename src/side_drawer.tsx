@@ -76,24 +76,27 @@ export function SideDrawer({
   const paper = useRef<HTMLDivElement>(null);
   const edge = useRef<HTMLDivElement>(null);
   const [swiping, setSwiping] = useState(false);
-  // Still shown while the panel moves out.
-  const [leaving, setLeaving] = useState(false);
   const latest = useRef({ open, onOpen, onClose });
   latest.current = { open, onOpen, onClose };
-  const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Still shown while the panel moves out: a count of the moves out, 0 once the last has ended. It is set in
+  // the same render as the close, so the drawer is never out of sight before it has moved out.
+  const [leaving, setLeaving] = useState(0);
   const leaveMs = useRef(EXIT_MS);
-  const leave = useRef((ms: number) => {
-    clearTimeout(leaveTimer.current);
-    setLeaving(true);
-    leaveTimer.current = setTimeout(() => setLeaving(false), ms);
-  }).current;
-  const wasOpen = useRef(open);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    if (!open) setLeaving((n) => n + 1);
+  }
   useEffect(() => {
-    if (wasOpen.current && !open) leave(leaveMs.current);
+    if (!leaving) return;
+    const timer = setTimeout(() => setLeaving(0), leaveMs.current);
     leaveMs.current = EXIT_MS;
-    wasOpen.current = open;
-  }, [open, leave]);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  const leave = useRef((ms: number) => {
+    leaveMs.current = ms;
+    setLeaving((n) => n + 1);
+  }).current;
 
   // Open: the panel takes the focus, and the page beside it is hidden from assistive technology.
   useLayoutEffect(() => {
@@ -253,7 +256,8 @@ export function SideDrawer({
         role="presentation"
         className={open ? 'side-drawer open' : 'side-drawer'}
         aria-hidden={visible ? undefined : true}
-        style={visible ? undefined : { visibility: 'hidden' }}
+        // moving out, it lets touches through to the page and its edge, so a new swipe can begin at once
+        style={visible ? (open || swiping ? undefined : { pointerEvents: 'none' }) : { visibility: 'hidden' }}
         onKeyDown={(ev) => {
           if (ev.key !== 'Escape' || !open) return;
           ev.stopPropagation();
