@@ -102,7 +102,8 @@ export function SideDrawer({
   useLayoutEffect(() => {
     const r = root.current;
     if (!open || !r) return;
-    if (!paper.current?.contains(document.activeElement)) paper.current?.focus({ preventScroll: true });
+    const p = paper.current;
+    if (p && !p.contains(p.ownerDocument.activeElement)) p.focus({ preventScroll: true });
     const hidden = [...(r.parentElement?.children ?? [])].filter(
       (el) => el !== r && !NOT_HIDDEN.has(el.tagName) && el.getAttribute('aria-hidden') !== 'true',
     );
@@ -118,13 +119,14 @@ export function SideDrawer({
     if (!r || !e || !p) return;
     let swipe: Swipe | null = null;
     const width = () => p.offsetWidth || PANEL_WIDTH;
-    const place = (translate: number, transition = '') => {
+    // Under the finger: no transition.
+    const place = (translate: number) => {
       p.style.transform = `translateX(${-translate}px)`;
-      p.style.transition = transition;
+      p.style.transition = '';
       const backdrop = p.parentElement?.firstElementChild as HTMLElement | null;
       if (backdrop) {
         backdrop.style.opacity = String(1 - translate / width());
-        backdrop.style.transition = transition;
+        backdrop.style.transition = '';
       }
     };
     // Back to the stylesheet's place for the drawer open or closed, moving for `ms`; then as any other time.

@@ -396,37 +396,28 @@ describe('a tap begun before a push', () => {
     fireEvent(el, e);
   };
 
-  test('a pointer held down across a push does not act on the new page until it is lifted', () => {
+  let push = () => {};
+  /** Pushes a new page. */
+  function Holder() {
+    const nav = useNavigator();
+    push = () => nav.push(<Opened />);
+    return <h1>holder</h1>;
+  }
+  /** Pushes the page it made ahead: the pointers held back are those down at its push, not at its making. */
+  function Maker() {
+    push = usePreparedPush(() => <Opened />);
+    return <h1>holder</h1>;
+  }
+
+  test.each([
+    ['a new page', Holder, false],
+    ['a page made ahead', Maker, true],
+  ])('a pointer held down across the push of %s does not act on it until it is lifted', async (_what, Page, ahead) => {
     pressedOnOpened = 0;
-    let nav: Navigator | undefined;
-    function Holder() {
-      nav = useNavigator();
-      return <h1>holder</h1>;
-    }
-    renderPage(() => <Holder />);
+    renderPage(() => <Page />);
+    if (ahead) await waitFor(() => expect(document.querySelector('[data-page-ahead]')).not.toBeNull());
     const holder = screen.getByRole('heading', { name: 'holder' });
     pointer(holder, 'pointerdown', 7);
-    act(() => nav!.push(<Opened />));
-    const button = screen.getByRole('button', { name: 'open' });
-    pointer(button, 'pointerup', 7);
-    fireEvent.click(button);
-    expect(pressedOnOpened).toBe(0);
-    pointer(button, 'pointerdown', 8);
-    pointer(button, 'pointerup', 8);
-    fireEvent.click(button);
-    expect(pressedOnOpened).toBe(1);
-  });
-
-  test('the same holds for a page made ahead: the pointers down are those at its push, not at its making', async () => {
-    pressedOnOpened = 0;
-    let push = () => {};
-    function Maker() {
-      push = usePreparedPush(() => <Opened />);
-      return <h1>maker</h1>;
-    }
-    renderPage(() => <Maker />);
-    await waitFor(() => expect(document.querySelector('[data-page-ahead]')).not.toBeNull());
-    pointer(screen.getByRole('heading', { name: 'maker' }), 'pointerdown', 7);
     act(() => push());
     const button = screen.getByRole('button', { name: 'open' });
     pointer(button, 'pointerup', 7);
